@@ -1,0 +1,14 @@
+export interface StandInContext {
+  store: Record<string, unknown>;
+  settings: unknown;
+}
+export interface StandIn {
+  origin: string;
+  ctx: StandInContext;
+  stop(): Promise<void>;
+}
+export function startServer(options?: {
+  port?: number;
+  distDir?: string;
+  settings?: unknown;
+}): Promise<StandIn>;

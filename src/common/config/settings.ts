@@ -1,0 +1,60 @@
+import { z } from 'zod';
+
+/**
+ * `settings.json`, read from the app's own origin before the registry is used, so one build can
+ * point anywhere. Only `remoteConfig.base_url_config` is needed; every other key is optional.
+ */
+const settingsSchema = z.object({
+  remoteConfig: z.record(z.string(), z.string()).default({}),
+  firebase: z.record(z.string(), z.string()).nullable().optional(),
+  addresses: z.record(z.string(), z.string()).default({}),
+  values: z.record(z.string(), z.string()).default({}),
+});
+
+export type SettingsShape = z.infer<typeof settingsSchema>;
+
+const empty: SettingsShape = { remoteConfig: {}, firebase: null, addresses: {}, values: {} };
+
+let current: SettingsShape = empty;
+
+export const Settings = {
+  get current(): SettingsShape {
+    return current;
+  },
+  /** Replaces the loaded settings (start-up and tests). */
+  use(value: SettingsShape): void {
+    current = value;
+  },
+  address(name: string): string | undefined {
+    return current.addresses[name] || undefined;
+  },
+  value(name: string): string | undefined {
+    return current.values[name] || undefined;
+  },
+  parse(raw: unknown): SettingsShape {
+    const parsed = settingsSchema.safeParse(raw);
+    return parsed.success ? parsed.data : empty;
+  },
+};
+
+/** Address of the settings file beside the app's own page. */
+export function settingsUrl(): string {
+  return new URL('settings.json', document.baseURI).toString();
+}
+
+/**
+ * Loads and parses the settings file. A missing or broken file gives empty settings: the remote
+ * configuration then has no base address, and start-up shows its error page.
+ */
+export async function loadSettings(
+  fetchImpl: typeof fetch = fetch,
+  signal?: AbortSignal,
+): Promise<SettingsShape> {
+  try {
+    const res = await fetchImpl(settingsUrl(), { cache: 'no-store', signal });
+    if (!res.ok) return empty;
+    return Settings.parse(await res.json());
+  } catch {
+    return empty;
+  }
+}

@@ -1,0 +1,6 @@
+import { registerTestHook } from './test_hooks';
+
+/** Puts the test-hook object on `window`; only the test build loads this module. */
+export function installTestHooks(): void {
+  registerTestHook('ready', true);
+}
