@@ -1,8 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { registerSystemRoutes } from './routes/system.mjs';
 import { createStore } from './store.mjs';
 
 const MIME = {
@@ -21,26 +21,41 @@ const MIME = {
   '.ico': 'image/x-icon',
 };
 
-/** Later route modules are added to this list; each receives (app, ctx). */
-const routeModules = [registerSystemRoutes];
+const routesDir = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 
-export function addRouteModule(register) {
-  routeModules.push(register);
+/**
+ * Every file in backend/routes/ (not tests) is a route module: `export function register(app, ctx)`
+ * and optionally `export function seed()` for its own slice of the store.
+ */
+export async function loadRouteModules() {
+  const files = readdirSync(routesDir)
+    .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
+    .sort();
+  const modules = [];
+  for (const f of files) {
+    const mod = await import(pathToFileURL(join(routesDir, f)).href);
+    modules.push({ name: basename(f, '.mjs'), register: mod.register, seed: mod.seed });
+  }
+  return modules;
 }
 
 /**
  * The stand-in back end: the documented API with seeded data, plus the built app and its settings.
  * `settings` is the object served as /settings.json; `distDir` the built app (optional).
  */
-export function createApp({ settings, distDir, routes = routeModules } = {}) {
+export async function createApp({ settings, distDir } = {}) {
+  const modules = await loadRouteModules();
   const app = new Hono();
-  const ctx = { store: createStore(), settings };
+  const ctx = { store: createStore(modules), settings };
+  ctx.reset = () => {
+    ctx.store = createStore(modules);
+  };
   app.use('*', cors({ origin: (o) => o, allowHeaders: ['*'], exposeHeaders: ['*'] }));
 
   app.get('/settings.json', (c) => c.json(ctx.settings ?? {}, 200, { 'cache-control': 'no-store' }));
-  // Test harness only: back to the seeded data.
+  // Test harness only: back to the seeded data, or new settings.
   app.post('/__control/reset', (c) => {
-    ctx.store = createStore();
+    ctx.reset();
     return c.json({ ok: true });
   });
   app.post('/__control/settings', async (c) => {
@@ -48,7 +63,7 @@ export function createApp({ settings, distDir, routes = routeModules } = {}) {
     return c.json({ ok: true });
   });
 
-  for (const register of routes) register(app, ctx);
+  for (const m of modules) m.register?.(app, ctx);
 
   if (distDir) {
     const root = resolve(distDir);
@@ -56,7 +71,7 @@ export function createApp({ settings, distDir, routes = routeModules } = {}) {
       const path = decodeURIComponent(new URL(c.req.url).pathname);
       const file = normalize(join(root, path));
       const inside = file === root || file.startsWith(root + sep);
-      if (inside && existsSync(file) && !file.endsWith(sep) && extname(file)) {
+      if (inside && existsSync(file) && extname(file)) {
         const type = MIME[extname(file)] ?? 'application/octet-stream';
         return c.body(readFileSync(file), 200, { 'content-type': type });
       }

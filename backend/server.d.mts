@@ -4,7 +4,7 @@ export interface StandInContext {
 }
 export interface StandIn {
   origin: string;
-  ctx: StandInContext;
+  ctx: StandInContext & { reset(): void };
   stop(): Promise<void>;
 }
 export function startServer(options?: {

@@ -4,10 +4,10 @@ import { createApp } from './app.mjs';
 import { standInSettings } from './settings.mjs';
 
 /** Starts the stand-in on 127.0.0.1 (port 0 picks a free one). Resolves with its origin and a stop(). */
-export function startServer({ port = 0, distDir, settings } = {}) {
+export async function startServer({ port = 0, distDir, settings } = {}) {
+  const { app, ctx } = await createApp({ settings: settings ?? {}, distDir });
   return new Promise((resolveStart, rejectStart) => {
     const holder = {};
-    const { app, ctx } = createApp({ settings: settings ?? {}, distDir });
     const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
       const origin = `http://127.0.0.1:${info.port}`;
       if (!settings) ctx.settings = standInSettings(origin);

@@ -43,7 +43,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 test.beforeEach(async ({ standIn }) => {
-  await fetch(`${standIn.origin}/__control/reset`, { method: 'POST' });
+  standIn.ctx.reset();
   standIn.ctx.settings = standInSettings(standIn.origin);
 });
 
