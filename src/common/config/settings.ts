@@ -1,14 +1,15 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /**
  * `settings.json`, read from the app's own origin before the registry is used, so one build can
  * point anywhere. Only `remoteConfig.base_url_config` is needed; every other key is optional.
  */
+const textMap = () => z._default(z.record(z.string(), z.string()), {});
 const settingsSchema = z.object({
-  remoteConfig: z.record(z.string(), z.string()).default({}),
-  firebase: z.record(z.string(), z.string()).nullable().optional(),
-  addresses: z.record(z.string(), z.string()).default({}),
-  values: z.record(z.string(), z.string()).default({}),
+  remoteConfig: textMap(),
+  firebase: z.optional(z.nullable(z.record(z.string(), z.string()))),
+  addresses: textMap(),
+  values: textMap(),
 });
 
 export type SettingsShape = z.infer<typeof settingsSchema>;
