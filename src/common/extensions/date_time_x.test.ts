@@ -72,6 +72,19 @@ describe('DateTimeX.toFormatDateAndTime', () => {
     expect(DateTimeX.toFormatDateAndTime(utc, { format: 'HH:mm' })).toBe('07:07');
   });
 
+  it.each([
+    ['dd MMM\nHH:mm', '05 Jan\n14:07'],
+    ["'Pukul' HH:mm", 'Pukul 14:07'],
+    ["HH'\n'mm", '14\n07'],
+    ["dd MMMM ''yy", "05 Januari '24"],
+    ['EEEE\r\nHH:mm', 'Jumat\r\n14:07'],
+    ["'Pukul'\nHH:mm", 'Pukul\n14:07'],
+    ["'a\nb' HH", 'a\nb 14'],
+    ['\nHH\n', '\n14\n'],
+  ])('with format %j copies quoted text and line breaks', (format, expected) => {
+    expect(DateTimeX.toFormatDateAndTime(friday, { format })).toBe(expected);
+  });
+
   it('leaves a local value as it is', () => {
     expect(DateTimeX.toFormatDateAndTime(friday)).toBe('05 Januari 2024, 14:07');
   });

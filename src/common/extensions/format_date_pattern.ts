@@ -3,27 +3,35 @@ import { dateLocaleFor } from './date_locale';
 import { DefaultLocale } from './default_locale';
 import { dateFieldsOf, isValidDate, localDate } from './utc_date_time';
 
-// date-fns drops an unquoted line break from a pattern; quoting it keeps it, as the patterns expect.
-function quoteLineBreaks(pattern: string): string {
-  let out = '';
+// date-fns drops an unquoted line break from a pattern, so the pattern is cut at its unquoted
+// breaks, each piece formatted on its own, and the breaks put back as they were.
+const lineBreak = /[\n\r\u2028\u2029]/;
+
+function splitAtLineBreaks(pattern: string): { pieces: string[]; breaks: string[] } {
+  const pieces: string[] = [];
+  const breaks: string[] = [];
+  let piece = '';
   let quoted = false;
   for (let i = 0; i < pattern.length; i++) {
     const ch = pattern[i];
     if (ch === "'") {
       if (pattern[i + 1] === "'") {
-        out += "''";
+        piece += "''";
         i++;
         continue;
       }
       quoted = !quoted;
-      out += ch;
-    } else if (!quoted && /[\n\r\u2028\u2029]/.test(ch)) {
-      out += `'${ch}'`;
+      piece += ch;
+    } else if (!quoted && lineBreak.test(ch)) {
+      pieces.push(piece);
+      breaks.push(ch);
+      piece = '';
     } else {
-      out += ch;
+      piece += ch;
     }
   }
-  return out;
+  pieces.push(piece);
+  return { pieces, breaks };
 }
 
 /**
@@ -35,9 +43,11 @@ export function formatDatePattern(date: Date, pattern: string, localeName = Defa
   if (!isValidDate(date)) return '';
   const f = dateFieldsOf(date);
   const shown = localDate(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond);
-  return format(shown, quoteLineBreaks(pattern), {
+  const options = {
     locale: dateLocaleFor(localeName),
     useAdditionalDayOfYearTokens: true,
     useAdditionalWeekYearTokens: true,
-  });
+  };
+  const { pieces, breaks } = splitAtLineBreaks(pattern);
+  return pieces.map((piece, i) => (piece ? format(shown, piece, options) : '') + (breaks[i] ?? '')).join('');
 }
