@@ -6,4 +6,5 @@ import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
+import './nuvel_theme.css';
 import './global.css';

@@ -1,0 +1,26 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import styles from './gallery.module.css';
+import { GalleryButtons } from './gallery_buttons';
+import { GalleryNuvel } from './gallery_nuvel';
+import { GalleryWidgets } from './gallery_widgets';
+
+/** Every shared control in its states, for browser tests and screenshots (test build only). */
+export default function GalleryPage() {
+  const [last, setLast] = useState('');
+  return (
+    <IonPage>
+      <IonContent>
+        <div className={styles.page}>
+          <h1 className={styles.header}>Galeri nuvel</h1>
+          <p className={styles.caption} data-testid="last-action" style={{ margin: '8px 12px 0' }}>
+            {last || '—'}
+          </p>
+          <GalleryButtons onPressed={setLast} />
+          <GalleryNuvel onAction={setLast} />
+          <GalleryWidgets onAction={setLast} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
