@@ -3,6 +3,8 @@ import { basename, dirname, extname, join, normalize, resolve, sep } from 'node:
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { installFaultSwitches } from './faults.mjs';
+import { installRequestLog } from './request_log.mjs';
 import { createStore } from './store.mjs';
 
 const MIME = {
@@ -51,6 +53,8 @@ export async function createApp({ settings, distDir } = {}) {
     ctx.store = createStore(modules);
   };
   app.use('*', cors({ origin: (o) => o, allowHeaders: ['*'], exposeHeaders: ['*'] }));
+  installRequestLog(app, ctx);
+  installFaultSwitches(app, ctx);
 
   app.get('/settings.json', (c) => c.json(ctx.settings ?? {}, 200, { 'cache-control': 'no-store' }));
   // Test harness only: back to the seeded data, or new settings.

@@ -1,6 +1,69 @@
+/** One request the stand-in received (see backend/request_log.mjs). */
+export interface RecordedRequest {
+  at: number;
+  method: string;
+  path: string;
+  /** The raw query, "?a=1&b" (keeps order and bare keys). */
+  search: string;
+  queryPairs: [string, string][];
+  query: Record<string, string>;
+  /** Lower-case header names. */
+  headers: Record<string, string>;
+  /** Parsed JSON, the raw text when it is not JSON, or absent. */
+  body: unknown;
+  bodyText?: string;
+  status?: number;
+}
+
+export type FaultName =
+  | '500'
+  | '502'
+  | '503'
+  | '401-expired'
+  | '401-unauthorized'
+  | '403'
+  | '410'
+  | '424'
+  | '425'
+  | 'slow'
+  | 'stall'
+  | 'malformed'
+  | 'not-json';
+
 export interface StandInContext {
-  store: Record<string, unknown>;
+  store: Record<string, unknown> & { requests: RecordedRequest[] };
   settings: unknown;
+  requestLog: {
+    all(): RecordedRequest[];
+    /** A path ending in "*" matches by prefix. */
+    find(filter?: { method?: string; path?: string }): RecordedRequest[];
+    clear(): void;
+  };
+  faults: {
+    /** Faults matching requests (path exact, or prefix when it ends in "*"); `times` defaults to every time. */
+    add(rule: { fault: FaultName; path: string; method?: string; times?: number; delayMs?: number }): void;
+    clear(): void;
+  };
+  auth: {
+    /** Lifetime of access tokens issued from now on. */
+    setAccessTtl(ms: number): void;
+    /** Every access token issued so far answers 401 "expired token" from now on. */
+    expireAccessTokens(): void;
+    /** Ends every session: its tokens answer 401 "unauthorized". */
+    revokeAll(): void;
+    sessions(): unknown[];
+    /** The code last sent to a number becomes expired (410). */
+    expireOtp(phone: string): void;
+    otp(phone: string): string | undefined;
+  };
+  outlets: {
+    /** Takes one outlet, or without an id every outlet, away from the employee. */
+    removeAccess(phone: string, outletId?: number): void;
+    fetches(phone: string): number;
+  };
+  notificationInfo: {
+    setUnread(outletId: number, totals: { general?: number; reservation?: number }): void;
+  };
 }
 export interface StandIn {
   origin: string;

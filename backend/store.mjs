@@ -12,7 +12,8 @@ export const fixture = (name) => JSON.parse(readFileSync(join(here, 'fixtures', 
  * (a route module may export `seed()`, whose result is kept under the module's file name).
  */
 export function createStore(modules = []) {
-  const store = { accounts: fixture('accounts') };
+  // `requests` is the request log and `faults` the scheduled fault rules (see request_log.mjs, faults.mjs).
+  const store = { accounts: fixture('accounts'), requests: [], faults: [] };
   for (const m of modules) if (typeof m.seed === 'function') store[m.name] = m.seed();
   return store;
 }
