@@ -14,8 +14,9 @@ async function storedPhoneNumber(): Promise<string | null> {
 export const CrashlyticsLogger = {
   /** Framework errors become fatal reports from now on; report collection is switched on. */
   async init(): Promise<void> {
+    const first = !fatalReporting;
     fatalReporting = true;
-    if (typeof window !== 'undefined') {
+    if (first && typeof window !== 'undefined') {
       window.addEventListener('error', (e) => CrashlyticsLogger.recordFatal(e.error ?? e.message));
       window.addEventListener('unhandledrejection', (e) => CrashlyticsLogger.recordFatal(e.reason));
     }
