@@ -8,6 +8,7 @@ import { Alice } from './alice';
 import { createDio } from './create_dio';
 import type { DioInterceptor } from './dio_interceptor';
 import { logInterceptor } from './log_interceptor';
+import { queuedInterceptor } from './queued_interceptor';
 import { REDACTED } from './redact_secrets';
 
 const echo: AxiosAdapter = async (config) =>
@@ -157,5 +158,27 @@ describe('the traffic inspector', () => {
     expect(urls).not.toContain('http://api.test/call/0');
     expect(urls).toContain('http://api.test/call/1');
     expect(urls).toContain('http://api.test/call/1000');
+  });
+});
+
+describe('queuedInterceptor', () => {
+  it('handles one request at a time, in arrival order, even when one fails', async () => {
+    const dio = createDio('http://api.test', registry, { adapter: echo });
+    const log: string[] = [];
+    dio.interceptors.add(
+      queuedInterceptor({
+        name: 'session',
+        onRequest: async (config) => {
+          log.push(`start ${config.url}`);
+          await new Promise((r) => setTimeout(r, config.url === '/slow' ? 30 : 1));
+          log.push(`end ${config.url}`);
+          if (config.url === '/bad') throw new Error('refused');
+          return config;
+        },
+      }),
+    );
+    const results = await Promise.allSettled([dio.get('/slow'), dio.get('/bad'), dio.get('/fast')]);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect(log).toEqual(['start /slow', 'end /slow', 'start /bad', 'end /bad', 'start /fast', 'end /fast']);
   });
 });
