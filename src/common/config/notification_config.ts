@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { PushMessage, PushMessagingService } from '../../platform/hosted_services/ports';
 import type { LocalNotificationsPort } from '../../platform/local_notifications/port';
 
@@ -18,6 +19,7 @@ export class NotificationConfig {
   constructor(
     private readonly messaging: PushMessagingService,
     readonly localNotificationsPlugin: LocalNotificationsPort,
+    private readonly platform: () => string = () => Capacitor.getPlatform(),
   ) {}
 
   async initialize(): Promise<void> {
@@ -27,8 +29,12 @@ export class NotificationConfig {
         onSelect: (payload) => NotificationConfig.onSelectNotification(payload),
       })
       .catch((e: unknown) => console.debug('local notifications', String(e)));
-    void this.localNotificationsPlugin.requestPermission().catch(() => false);
-    await this.messaging.requestPermission();
+    if (this.platform() === 'ios') {
+      await this.messaging.requestPermission();
+    } else {
+      // Elsewhere the prompt must not hold start-up until the user answers it.
+      void this.localNotificationsPlugin.requestPermission().catch(() => false);
+    }
     const launch = await this.localNotificationsPlugin.launchPayload();
     if (launch) NotificationConfig.onLaunchPayload(launch);
     // Fetched so the install has its token; it is a secret and is never logged.

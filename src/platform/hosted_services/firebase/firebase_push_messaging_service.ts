@@ -41,6 +41,8 @@ export async function createFirebasePushMessagingService(
       if (typeof Notification !== 'undefined') await Notification.requestPermission();
     },
     async getToken() {
+      // The SDK would prompt for permission here and hold start-up until the user answers.
+      if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return null;
       return (await m.getToken(messaging, vapidKey ? { vapidKey } : undefined)) || null;
     },
     async deleteToken() {
