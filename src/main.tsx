@@ -1,19 +1,40 @@
-import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app';
-import { loadSettings, Settings } from './common/config/settings';
-import { configureDependencies } from './common/di_module/configure_dependencies';
+import { CrashlyticsLogger } from './common/loggers/crashlytics_logger';
+import { appStartUpSteps } from './common/startup/app_start_up_steps';
+import { runStartUp, StartUpTrace } from './common/startup/start_up_sequence';
+import { StartupErrorPage } from './common/widgets/startup_error_page/startup_error_page';
 import './styles/global';
 
+let root: Root | null = null;
+
+function appRoot(): Root {
+  root ??= createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error, info) => CrashlyticsLogger.recordFatal(error, info.componentStack ?? undefined),
+    onCaughtError: (error, info) => CrashlyticsLogger.recordFatal(error, info.componentStack ?? undefined),
+  });
+  return root;
+}
+
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
-  Settings.use(await loadSettings());
-  await configureDependencies();
+  const trace = new StartUpTrace();
+  const steps = appStartUpSteps(() => appRoot().render(<App />));
+  if (__TEST_BUILD__) {
+    const { installCoreTestHooks } = await import('./testing/core_test_hooks');
+    installCoreTestHooks(trace);
+  }
+  try {
+    await runStartUp(steps, trace);
+  } catch (failure) {
+    console.error(failure);
+    // A reload runs every step again, from the settings on.
+    appRoot().render(<StartupErrorPage onRetry={() => window.location.reload()} />);
+    return;
+  }
   if (__TEST_BUILD__) {
     const { installTestHooks } = await import('./testing/install_test_hooks');
     installTestHooks();
   }
-  createRoot(document.getElementById('root')!).render(<App />);
 }
 
 void main();

@@ -1,0 +1,6 @@
+/** The background file downloader (payslip PDFs), which reports progress through a named channel. */
+export interface BackgroundDownloader {
+  /** Registers the background entry point and switches the downloader on. */
+  initialize(): Promise<void>;
+  readonly isInitialized: boolean;
+}

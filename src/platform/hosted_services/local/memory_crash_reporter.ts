@@ -1,0 +1,16 @@
+import type { CrashReport, CrashReporter } from '../ports';
+
+/** Crash reports kept in memory and written to the debug console. */
+export class MemoryCrashReporter implements CrashReporter {
+  readonly reports: CrashReport[] = [];
+  enabled = false;
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.enabled = enabled;
+  }
+
+  async record(report: CrashReport): Promise<void> {
+    this.reports.push(report);
+    console.debug('[crash]', report.fatal ? 'fatal' : 'non-fatal', report.reason ?? '', report.message);
+  }
+}

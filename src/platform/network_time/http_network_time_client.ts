@@ -1,0 +1,33 @@
+import type { NetworkTimeClient } from './port';
+
+/** Reads `{"now": <ms>}` from the settings' time address and keeps the offset to the local clock. */
+export class HttpNetworkTimeClient implements NetworkTimeClient {
+  private offset: number | null = null;
+
+  constructor(
+    private readonly address: () => string | undefined,
+    private readonly fetchImpl: typeof fetch = (...a) => fetch(...a),
+  ) {}
+
+  get isSynchronized(): boolean {
+    return this.offset !== null;
+  }
+
+  async synchronize(): Promise<void> {
+    const url = this.address();
+    if (!url) throw new Error('No network time address');
+    const sent = Date.now();
+    const res = await this.fetchImpl(url, { cache: 'no-store' });
+    if (!res.ok) throw new Error(`Network time answered ${res.status}`);
+    const body = (await res.json()) as { now?: unknown };
+    if (typeof body.now !== 'number' || !Number.isFinite(body.now))
+      throw new Error('Network time unreadable');
+    const received = Date.now();
+    // Half the round trip is the best guess of how old the answer is.
+    this.offset = body.now + (received - sent) / 2 - received;
+  }
+
+  now(): Date | null {
+    return this.offset === null ? null : new Date(Date.now() + this.offset);
+  }
+}

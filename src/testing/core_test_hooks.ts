@@ -1,0 +1,57 @@
+import type { AxiosRequestConfig } from 'axios';
+import { AppConfig } from '../common/config/app_config';
+import { getIt } from '../common/di_module/get_it';
+import type { AppError } from '../common/errors/app_error';
+import { ConnectionError } from '../common/errors/connection_error';
+import { TokenError } from '../common/errors/token_error';
+import type { StartUpTrace } from '../common/startup/start_up_sequence';
+import { ErrorHandler } from '../common/utils/error_handler';
+import { HostedServicesPlatform } from '../platform/hosted_services/hosted_services_platform';
+import type { LocalHostedServices } from '../platform/hosted_services/local/local_hosted_services';
+import type { PushMessage } from '../platform/hosted_services/ports';
+import { WebCryptoProtectedStore } from '../platform/protected_store/web_crypto_protected_store';
+import { registerTestHook } from './test_hooks';
+
+function local(): LocalHostedServices {
+  return HostedServicesPlatform.app as LocalHostedServices;
+}
+
+/** Hooks of the core for the browser tests (test build only). */
+export function installCoreTestHooks(trace: StartUpTrace): void {
+  registerTestHook('startUpTrace', () => trace.entries.map((e) => ({ ...e })));
+  registerTestHook('appConfig', () =>
+    AppConfig.isInitialized ? { apiBaseUrl: AppConfig.instance.apiBaseUrl } : null,
+  );
+  /** A request through the main client: the answer's status and body, or the mapped `AppError`. */
+  registerTestHook(
+    'performRequest',
+    async (
+      config: AxiosRequestConfig,
+    ): Promise<
+      { ok: true; status: number; data: unknown } | { ok: false; error: AppError & { type: string } }
+    > => {
+      try {
+        const res = await getIt.get('Dio').request(config);
+        return { ok: true, status: res.status, data: res.data };
+      } catch (e) {
+        const error = new ErrorHandler().handle(e, (e as Error)?.stack);
+        // Class names do not survive minification: tell the kinds apart here.
+        const type =
+          error instanceof ConnectionError
+            ? 'ConnectionError'
+            : error instanceof TokenError
+              ? 'TokenError'
+              : 'AppError';
+        return { ok: false, error: { ...error, type } as AppError & { type: string } };
+      }
+    },
+  );
+  registerTestHook('crashReports', () => local().crashReporter.reports.map((r) => ({ ...r })));
+  registerTestHook('inspectorCalls', () => getIt.get('Alice').recordedCalls.map((c) => ({ ...c })));
+  registerTestHook('interceptorNames', () => getIt.get('Dio').interceptors.items.map((i) => i.name));
+  registerTestHook('deliverPush', (message: PushMessage, where: 'foreground' | 'background') =>
+    local().push.deliver(message, where),
+  );
+  registerTestHook('protectedStore', new WebCryptoProtectedStore());
+  registerTestHook('networkTimeSynchronized', () => getIt.get('NetworkTimeClient').isSynchronized);
+}
