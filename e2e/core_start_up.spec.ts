@@ -1,16 +1,9 @@
-import { standInSettings } from '../backend/settings.mjs';
 import { expect, type Page, test } from './fixtures';
 
 type Trace = { step: number; phase: string; at: number }[];
 
 const trace = (page: Page) =>
   page.evaluate(() => ((window.__vantriTestHooks as Record<string, unknown>).startUpTrace as () => Trace)());
-
-// These tests serve broken settings: put the standard ones back for whatever runs next in this
-// worker (the shared reset hook only reaches the first spec file a worker loads).
-test.afterEach(({ standIn }) => {
-  standIn.ctx.settings = standInSettings(standIn.origin);
-});
 
 test.describe('start-up', () => {
   test('runs the twelve steps in order and shows the first screen before network time answers', async ({

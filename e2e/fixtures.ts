@@ -8,6 +8,8 @@ interface WorkerFixtures {
   standIn: StandIn;
 }
 interface TestFixtures {
+  /** Seeded data and the standard settings before every test, whichever spec file it is in. */
+  resetStandIn: undefined;
   /** Replaces the settings file the app reads (call before `page.goto`). */
   useSettings: (overrides: Parameters<typeof standInSettings>[1] | Settings, raw?: boolean) => Promise<void>;
   /** Opens the app at "/" and waits until the test hooks are there. */
@@ -25,6 +27,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  resetStandIn: [
+    async ({ standIn }, use) => {
+      standIn.ctx.reset();
+      standIn.ctx.settings = standInSettings(standIn.origin);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ standIn }, use) => {
     await use(`${standIn.origin}/`);
   },
@@ -40,11 +50,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await page.waitForFunction(() => window.__vantriTestHooks?.ready === true);
     });
   },
-});
-
-test.beforeEach(async ({ standIn }) => {
-  standIn.ctx.reset();
-  standIn.ctx.settings = standInSettings(standIn.origin);
 });
 
 export { expect, type Page };

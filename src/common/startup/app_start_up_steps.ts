@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
 import { HostedServicesPlatform } from '../../platform/hosted_services/hosted_services_platform';
 import { Bloc } from '../bloc/bloc';
 import { AppConfig } from '../config/app_config';
@@ -26,6 +27,7 @@ export function appStartUpSteps(renderApp: () => void): StartUpStep[] {
         setupIonicReact({ mode: 'md' });
         // The frame is measured once it has a size; settings are read before the registry is used.
         if (window.innerWidth === 0) await nextFrame();
+        NVScreenUtil.ensureScreenSize();
         Settings.use(await loadSettings());
       },
     },
