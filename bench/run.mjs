@@ -5,7 +5,7 @@ import { execSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startServer } from '../backend/server.mjs';
-import { CHROMIUM_HELP, findChromium } from '../scripts/find_chromium.mjs';
+import { CHROMIUM_HELP, chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const executablePath = findChromium();
@@ -25,19 +25,9 @@ execSync(
 
 const app = await startServer({ port: 0, distDir: 'dist' });
 const baseline = await startServer({ port: 0, distDir: 'bench/baseline/dist' });
-const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    ...(asRoot ? ['--no-sandbox'] : []),
-  ],
+  args: chromiumArgs(),
 });
 
 // Marks the moment an Ionic page is first shown (Ionic hides pages until their transition is done).

@@ -17,3 +17,18 @@ export function findChromium() {
 
 export const CHROMIUM_HELP =
   'Chromium was not found. Install it (Debian/Ubuntu: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH to its executable.';
+
+/** Flags for headless Chromium on a closed network; no sandbox only when running as root. */
+export function chromiumArgs() {
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  return [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(asRoot ? ['--no-sandbox'] : []),
+  ];
+}

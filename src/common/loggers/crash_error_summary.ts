@@ -1,14 +1,7 @@
+import type { CrashErrorSummary } from '../../platform/hosted_services/ports';
 import { isHttpClientError, toHttpException } from '../network/http_exception';
 
-/** What a crash report may carry about an error. */
-export interface CrashErrorSummary {
-  message: string;
-  kind?: string;
-  status?: number;
-  method?: string;
-  path?: string;
-  stack?: string;
-}
+export type { CrashErrorSummary };
 
 function pathOf(url: string | undefined, baseURL: string | undefined): string | undefined {
   if (!url) return undefined;

@@ -34,14 +34,18 @@ export interface PushMessagingService {
   onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void;
 }
 
-/** A crash report: message, kind, status, method, path and stack; never request configs or bodies. */
-export interface CrashReport {
+/** What a crash report may carry about an error: never request configs or bodies. */
+export interface CrashErrorSummary {
   message: string;
   kind?: string;
   status?: number;
   method?: string;
   path?: string;
   stack?: string;
+}
+
+/** A crash report: the error's summary, the reason and the signed-in user's information. */
+export interface CrashReport extends CrashErrorSummary {
   reason?: string;
   information: Record<string, string>;
   fatal: boolean;
