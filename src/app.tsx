@@ -1,17 +1,61 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
-import { SplashScreenPage } from './modules/splash_screen/presentations/pages/splash_screen_page';
+import { IonApp } from '@ionic/react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { createAuthBloc } from './app_holders';
+import { RouteAwareAnalytics } from './common/analytics/route_aware_analytics';
+import { BlocProvider } from './common/bloc';
+import { getIt } from './common/di_module/get_it';
+import { OverlayHost } from './common/helper/overlay_host';
+import { AppRouter, AppRouterView } from './common/router/app_router';
+import { SnackbarHostSlot } from './common/router/app_shell_slots';
+import type { NavigatorObserver } from './common/router/navigator_observer';
+import { ModalPinAppBloc } from './modules/app/presentations/bloc/pin_app/pin_app_bloc';
+import { registerTestHook } from './testing/test_hooks';
+import './app.css';
 
-/** The root view. */
-export function App() {
+/** A new list holding one screen-view reporter, each time the router asks. */
+const navigatorObservers = (): NavigatorObserver[] => [new RouteAwareAnalytics()];
+
+const defaultRouter = new AppRouter();
+
+function useOwned<T extends { close(): Promise<void> } | null>(create: () => T): T {
+  const [value] = useState(create);
+  useEffect(
+    () => () => {
+      void value?.close();
+    },
+    [value],
+  );
+  return value;
+}
+
+function Provide({ bloc, children }: { bloc: ReturnType<typeof createAuthBloc>; children: ReactNode }) {
+  return bloc ? <BlocProvider bloc={bloc}>{children}</BlocProvider> : <>{children}</>;
+}
+
+/**
+ * The root view: the two application-wide holders, locale "id", text at its designed size, the
+ * snack-bar host, the route table with screen-view reporting, and the overlays.
+ */
+export function App({ router = defaultRouter }: { router?: AppRouter }) {
+  const authBloc = useOwned(createAuthBloc);
+  const modalPinAppBloc = useOwned(() =>
+    getIt.isRegistered('ModalPinAppBloc') ? getIt.get('ModalPinAppBloc') : new ModalPinAppBloc(),
+  );
+  if (__TEST_BUILD__) registerTestHook('modalPinAppBloc', modalPinAppBloc);
+  useEffect(() => {
+    document.documentElement.lang = 'id';
+    document.title = 'Orvela Vantri';
+  }, []);
   return (
-    <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/" element={<SplashScreenPage />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
-    </IonApp>
+    <Provide bloc={authBloc}>
+      <BlocProvider bloc={modalPinAppBloc}>
+        <IonApp className="app-root">
+          <AppRouterView router={router} observers={navigatorObservers}>
+            <OverlayHost />
+          </AppRouterView>
+          <SnackbarHostSlot />
+        </IonApp>
+      </BlocProvider>
+    </Provide>
   );
 }

@@ -1,3 +1,4 @@
+import { ModalPinAppBloc } from '../../modules/app/presentations/bloc/pin_app/pin_app_bloc';
 import { CapacitorPreferencesStore } from '../../platform/preferences/capacitor_preferences_store';
 import type { PreferencesStore } from '../../platform/preferences/port';
 import { AppModule } from './app_module';
@@ -27,6 +28,12 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     'PreferencesStore',
     options.preferencesStore ?? CapacitorPreferencesStore.open,
   );
+
+  registry.registerLazySingleton('AnalyticsPort', () => appModule.analyticsPort());
+  registry.registerLazySingleton('FirebaseAnalyticsService', () =>
+    appModule.firebaseAnalyticsService(registry.get('AnalyticsPort')),
+  );
+  registry.registerFactory('ModalPinAppBloc', () => new ModalPinAppBloc());
 
   return registry;
 }

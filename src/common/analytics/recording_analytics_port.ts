@@ -1,0 +1,20 @@
+import type { AnalyticsParams, AnalyticsPort } from './analytics_port';
+
+export type RecordedAnalytics =
+  | { readonly kind: 'event'; readonly name: string; readonly params: AnalyticsParams }
+  | { readonly kind: 'screen'; readonly screenName: string; readonly screenClass: string };
+
+/** Analytics kept on the device (no hosted project): recorded in memory and to the debug console. */
+export class RecordingAnalyticsPort implements AnalyticsPort {
+  readonly recorded: RecordedAnalytics[] = [];
+
+  async logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    this.recorded.push({ kind: 'event', name, params: { ...params } });
+    console.debug('[analytics] event', name, params);
+  }
+
+  async setCurrentScreen(screenName: string, screenClass: string): Promise<void> {
+    this.recorded.push({ kind: 'screen', screenName, screenClass });
+    console.debug('[analytics] screen', screenName);
+  }
+}
