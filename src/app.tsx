@@ -1,12 +1,12 @@
 import { IonApp } from '@ionic/react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { createAuthBloc } from './app_holders';
 import { RouteAwareAnalytics } from './common/analytics/route_aware_analytics';
 import { BlocProvider } from './common/bloc';
 import { getIt } from './common/di_module/get_it';
-import { OverlayHost } from './common/helper/overlay_host';
 import { AppRouter, AppRouterView } from './common/router/app_router';
 import { SnackbarHostSlot } from './common/router/app_shell_slots';
+import { NavigationService } from './common/router/navigation_service';
 import type { NavigatorObserver } from './common/router/navigator_observer';
 import { ModalPinAppBloc } from './modules/app/presentations/bloc/pin_app/pin_app_bloc';
 import { registerTestHook } from './testing/test_hooks';
@@ -16,6 +16,23 @@ import './app.css';
 const navigatorObservers = (): NavigatorObserver[] => [new RouteAwareAnalytics()];
 
 const defaultRouter = new AppRouter();
+
+// Sheets and dialogs load with the first one shown, which keeps the first screen small.
+const OverlayHost = lazy(() =>
+  import('./common/helper/overlay_host').then((m) => ({ default: m.OverlayHost })),
+);
+
+function Overlays() {
+  const store = NavigationService.overlays;
+  const any = useSyncExternalStore(store.subscribe, () => store.snapshot.length > 0);
+  const [needed, setNeeded] = useState(false);
+  if (any && !needed) setNeeded(true);
+  return needed ? (
+    <Suspense fallback={null}>
+      <OverlayHost />
+    </Suspense>
+  ) : null;
+}
 
 function useOwned<T extends { close(): Promise<void> } | null>(create: () => T): T {
   const [value] = useState(create);
@@ -29,7 +46,7 @@ function useOwned<T extends { close(): Promise<void> } | null>(create: () => T):
 }
 
 function Provide({ bloc, children }: { bloc: ReturnType<typeof createAuthBloc>; children: ReactNode }) {
-  return bloc ? <BlocProvider bloc={bloc}>{children}</BlocProvider> : <>{children}</>;
+  return bloc ? <BlocProvider bloc={bloc}>{children}</BlocProvider> : children;
 }
 
 /**
@@ -51,7 +68,7 @@ export function App({ router = defaultRouter }: { router?: AppRouter }) {
       <BlocProvider bloc={modalPinAppBloc}>
         <IonApp className="app-root">
           <AppRouterView router={router} observers={navigatorObservers}>
-            <OverlayHost />
+            <Overlays />
           </AppRouterView>
           <SnackbarHostSlot />
         </IonApp>

@@ -43,15 +43,19 @@ export function NavigatorBinder({ table, initialRoute, initialEntry, observers }
   useEffect(() => {
     const current = () => NavigationService.currentHistoryEntry();
     let entered: Promise<void> = Promise.resolve();
-    const moving = <T,>(move: () => T): T => {
+    /** Makes one history move and gives the entry it leaves current. */
+    const moving = (move: () => void): HistoryEntry => {
       entered = nextPageEntered(document);
-      return move();
+      move();
+      return current();
     };
     const driver: RouterDriver = {
-      push: (path) => moving(() => (navigateRef.current(path), current())),
-      replace: (path) => moving(() => (navigateRef.current(path, { replace: true }), current())),
-      replaceRoot: (path) => moving(() => (ionRouterRef.current.navigateRoot(path), current())),
-      go: (delta) => moving(() => navigateRef.current(delta)),
+      push: (path) => moving(() => navigateRef.current(path)),
+      replace: (path) => moving(() => navigateRef.current(path, { replace: true })),
+      replaceRoot: (path) => moving(() => ionRouterRef.current.navigateRoot(path)),
+      go: (delta) => {
+        moving(() => navigateRef.current(delta));
+      },
       settled: () => entered,
     };
     const nav = new AppNavigator(table, driver, NavigationService.overlays, observers());
