@@ -1,53 +1,91 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { lazy, type ReactNode, Suspense } from 'react';
-import { Route } from 'react-router-dom';
+import { IonApp } from '@ionic/react';
+import { lazy, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { createAuthBloc } from './app_holders';
+import { RouteAwareAnalytics } from './common/analytics/route_aware_analytics';
+import { BlocProvider } from './common/bloc';
+import { getIt } from './common/di_module/get_it';
+import { AppRouter, AppRouterView } from './common/router/app_router';
+import { NavigationService } from './common/router/navigation_service';
+import type { NavigatorObserver } from './common/router/navigator_observer';
 import { SnackbarHost } from './common/widgets/alert';
-import { SplashScreenPage } from './modules/splash_screen/presentations/pages/splash_screen_page';
-import { NVScreenUtil } from './nuvel/src/utils/nv_screen_util';
+import { ModalPinAppBloc } from './modules/app/presentations/bloc/pin_app/pin_app_bloc';
+import { registerTestHook } from './testing/test_hooks';
+import './app.css';
 
-/** Every page is built through this: the screen util gets the page context first. */
-function PageScope({ children }: { children: ReactNode }) {
-  NVScreenUtil.init({ overlay: document.body });
-  return <>{children}</>;
-}
-
-const testRoutes: ReactNode[] = [];
+const testRoutes: { path: string; element: ReactNode }[] = [];
 if (__TEST_BUILD__) {
   const GalleryPage = lazy(() => import('./testing/gallery/gallery_page'));
-  testRoutes.push(
-    <Route
-      key="gallery"
-      path="/__gallery"
-      element={
-        <PageScope>
-          <Suspense fallback={null}>
-            <GalleryPage />
-          </Suspense>
-        </PageScope>
-      }
-    />,
-  );
+  testRoutes.push({
+    path: '/__gallery',
+    element: (
+      <Suspense fallback={null}>
+        <GalleryPage />
+      </Suspense>
+    ),
+  });
 }
 
-/** The root view. */
-export function App() {
+/** A new list holding one screen-view reporter, each time the router asks. */
+const navigatorObservers = (): NavigatorObserver[] => [new RouteAwareAnalytics()];
+
+const defaultRouter = new AppRouter();
+
+// Sheets and dialogs load with the first one shown, which keeps the first screen small.
+const OverlayHost = lazy(() =>
+  import('./common/helper/overlay_host').then((m) => ({ default: m.OverlayHost })),
+);
+
+function Overlays() {
+  const store = NavigationService.overlays;
+  const any = useSyncExternalStore(store.subscribe, () => store.snapshot.length > 0);
+  const [needed, setNeeded] = useState(false);
+  if (any && !needed) setNeeded(true);
+  return needed ? (
+    <Suspense fallback={null}>
+      <OverlayHost />
+    </Suspense>
+  ) : null;
+}
+
+function useOwned<T extends { close(): Promise<void> } | null>(create: () => T): T {
+  const [value] = useState(create);
+  useEffect(
+    () => () => {
+      void value?.close();
+    },
+    [value],
+  );
+  return value;
+}
+
+function Provide({ bloc, children }: { bloc: ReturnType<typeof createAuthBloc>; children: ReactNode }) {
+  return bloc ? <BlocProvider bloc={bloc}>{children}</BlocProvider> : children;
+}
+
+/**
+ * The root view: the two application-wide holders, locale "id", text at its designed size, the
+ * snack-bar host, the route table with screen-view reporting, and the overlays.
+ */
+export function App({ router = defaultRouter }: { router?: AppRouter }) {
+  const authBloc = useOwned(createAuthBloc);
+  const modalPinAppBloc = useOwned(() =>
+    getIt.isRegistered('ModalPinAppBloc') ? getIt.get('ModalPinAppBloc') : new ModalPinAppBloc(),
+  );
+  if (__TEST_BUILD__) registerTestHook('modalPinAppBloc', modalPinAppBloc);
+  useEffect(() => {
+    document.documentElement.lang = 'id';
+    document.title = 'Orvela Vantri';
+  }, []);
   return (
-    <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          <Route
-            path="/"
-            element={
-              <PageScope>
-                <SplashScreenPage />
-              </PageScope>
-            }
-          />
-          {testRoutes}
-        </IonRouterOutlet>
-      </IonReactRouter>
-      <SnackbarHost />
-    </IonApp>
+    <Provide bloc={authBloc}>
+      <BlocProvider bloc={modalPinAppBloc}>
+        <IonApp className="app-root">
+          <AppRouterView router={router} observers={navigatorObservers} extraRoutes={testRoutes}>
+            <Overlays />
+          </AppRouterView>
+          <SnackbarHost />
+        </IonApp>
+      </BlocProvider>
+    </Provide>
   );
 }

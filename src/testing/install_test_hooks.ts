@@ -1,6 +1,8 @@
+import { installNavigationTestHooks } from '../common/router/navigation_test_hooks';
 import { registerTestHook } from './test_hooks';
 
 /** Puts the test-hook object on `window`; only the test build loads this module. */
 export function installTestHooks(): void {
+  installNavigationTestHooks();
   registerTestHook('ready', true);
 }

@@ -1,4 +1,5 @@
 import { HostedServicesPlatform } from '../../platform/hosted_services/hosted_services_platform';
+import { FirebaseAnalyticsService } from '../analytics/firebase_analytics_service';
 import { AppConfig } from '../config/app_config';
 import { NotificationConfig } from '../config/notification_config';
 import { RemoteConfig } from '../config/remote_config';
@@ -38,5 +39,10 @@ export class AppModule {
 
   get alice(): Alice {
     return new Alice();
+  }
+
+  /** Over the analytics service of the default hosted-services application. */
+  get firebaseAnalyticsService(): FirebaseAnalyticsService {
+    return new FirebaseAnalyticsService(this.registry.get('AnalyticsService'));
   }
 }

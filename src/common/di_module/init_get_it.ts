@@ -1,3 +1,4 @@
+import { ModalPinAppBloc } from '../../modules/app/presentations/bloc/pin_app/pin_app_bloc';
 import { LocalBackgroundDownloader } from '../../platform/background_downloader/local_background_downloader';
 import type { BackgroundDownloader } from '../../platform/background_downloader/port';
 import { CapacitorDevicePort } from '../../platform/device/capacitor_device_port';
@@ -102,6 +103,8 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   );
   registry.registerLazySingleton('BackgroundDownloader', () => new LocalBackgroundDownloader());
   registry.registerFactory('OrvelaCrashlyticsHelper', () => new OrvelaCrashlyticsHelper());
+  registry.registerLazySingleton('FirebaseAnalyticsService', () => appModule.firebaseAnalyticsService);
+  registry.registerFactory('ModalPinAppBloc', () => new ModalPinAppBloc());
 
   return registry;
 }

@@ -56,9 +56,11 @@ export interface CrashReporter {
   record(report: CrashReport): Promise<void>;
 }
 
+export type AnalyticsParams = Readonly<Record<string, string | number | boolean>>;
+
 export interface AnalyticsService {
-  logEvent(name: string, params?: Record<string, string | number | boolean>): Promise<void>;
-  setCurrentScreen(screenName: string): Promise<void>;
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  setCurrentScreen(screenName: string, screenClass?: string): Promise<void>;
 }
 
 export interface DocumentStore {

@@ -10,8 +10,8 @@ export async function createFirebaseAnalyticsService(app: FirebaseApp): Promise<
       async logEvent(name, params) {
         await FirebaseAnalytics.logEvent({ name, params });
       },
-      async setCurrentScreen(screenName) {
-        await FirebaseAnalytics.setCurrentScreen({ screenName });
+      async setCurrentScreen(screenName, screenClass = screenName) {
+        await FirebaseAnalytics.setCurrentScreen({ screenName, screenClassOverride: screenClass });
       },
     };
   }
@@ -21,10 +21,10 @@ export async function createFirebaseAnalyticsService(app: FirebaseApp): Promise<
     async logEvent(name, params) {
       a.logEvent(analytics, name, params);
     },
-    async setCurrentScreen(screenName) {
+    async setCurrentScreen(screenName, screenClass = screenName) {
       a.logEvent(analytics, 'screen_view', {
         firebase_screen: screenName,
-        firebase_screen_class: screenName,
+        firebase_screen_class: screenClass,
       });
     },
   };

@@ -1,22 +1,20 @@
-import type { AnalyticsService } from '../ports';
+import type { AnalyticsParams, AnalyticsService } from '../ports';
 
-export interface RecordedAnalyticsEvent {
-  name: string;
-  params?: Record<string, string | number | boolean>;
-}
+export type RecordedAnalytics =
+  | { readonly kind: 'event'; readonly name: string; readonly params: AnalyticsParams }
+  | { readonly kind: 'screen'; readonly screenName: string; readonly screenClass: string };
 
-/** Analytics events kept in memory and written to the debug console. */
+/** Analytics kept on the device (no hosted project): recorded in memory and to the debug console. */
 export class MemoryAnalyticsService implements AnalyticsService {
-  readonly events: RecordedAnalyticsEvent[] = [];
-  readonly screens: string[] = [];
+  readonly recorded: RecordedAnalytics[] = [];
 
-  async logEvent(name: string, params?: Record<string, string | number | boolean>): Promise<void> {
-    this.events.push({ name, params });
-    console.debug('[analytics]', name);
+  async logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+    this.recorded.push({ kind: 'event', name, params: { ...params } });
+    console.debug('[analytics] event', name);
   }
 
-  async setCurrentScreen(screenName: string): Promise<void> {
-    this.screens.push(screenName);
+  async setCurrentScreen(screenName: string, screenClass: string = screenName): Promise<void> {
+    this.recorded.push({ kind: 'screen', screenName, screenClass });
     console.debug('[analytics] screen', screenName);
   }
 }

@@ -1,0 +1,158 @@
+import { expect, type Page, test } from './fixtures';
+
+type Nav = {
+  push(name: string, fields?: Record<string, unknown>): string | null;
+  pushBare(name: string): string | null;
+  pushAll(names: string[]): Promise<void>;
+  replace(name: string): void;
+  replaceAll(names: string[]): Promise<void>;
+  pop(result?: unknown): boolean;
+  stack(): string[];
+  screenViews(): string[];
+};
+
+declare global {
+  interface Window {
+    nav: Nav;
+  }
+}
+
+async function open(page: Page, openApp: (p?: string) => Promise<void>, path = '/') {
+  await openApp(path);
+  await page.evaluate(() => {
+    window.nav = window.__vantriTestHooks!.navigation as Nav;
+  });
+  await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+}
+
+const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+test.describe('route table in the browser', () => {
+  test('"/" shows the splash and reports it once', async ({ page, openApp }) => {
+    await open(page, openApp);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await page.evaluate(() => window.nav.screenViews())).toEqual([
+      'SplashScreenRoute|SplashScreenRoute',
+    ]);
+  });
+
+  test('each fallback route opens without arguments, with its defaults', async ({ page, openApp }) => {
+    await open(page, openApp);
+    const cases: [string, string][] = [
+      ['AppRoute', 'AppRouteArgs{key: null, indexAppPage: null, notificationTabView: null}'],
+      ['CreateNewPasswordRoute', 'CreateNewPasswordRouteArgs{key: null, phoneNumber: null, otp: null}'],
+      ['AcknowledgementErrorRoute', 'AcknowledgementErrorRouteArgs{key: null, isFromLogin: false}'],
+      ['ScheduleRoute', 'ScheduleRouteArgs{key: null, isReservationPage: false, reservationData: null}'],
+      ['AccountRoute', 'AccountRouteArgs{key: null, hideBackButton: false}'],
+    ];
+    for (const [name, text] of cases) {
+      expect(await page.evaluate((n) => window.nav.pushBare(n), name)).toBeNull();
+      await expect(title(page, name)).toBeVisible();
+      await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByText(text)).toBeVisible();
+      expect(new URL(page.url()).pathname).toMatch(/^\/[a-z-]+-route$/);
+    }
+    // Only the last pushed page is left showing.
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) h1')).toHaveText([
+      'AccountRoute',
+    ]);
+    await page.screenshot({ path: 'test-results/navigation-fallback.png' });
+  });
+
+  test('a required-argument route without arguments fails naming its class and shows nothing', async ({
+    page,
+    openApp,
+  }) => {
+    await open(page, openApp);
+    const error = await page.evaluate(() => window.nav.pushBare('VerificationAccountRoute'));
+    expect(error).toContain('VerificationAccountRouteArgs');
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await page.evaluate(() => window.nav.stack())).toEqual(['SplashScreenRoute']);
+    await expect(title(page, 'VerificationAccountRoute')).toHaveCount(0);
+  });
+
+  test('arguments holding callbacks and entities survive the push; back pops', async ({ page, openApp }) => {
+    await open(page, openApp);
+    const same = await page.evaluate(async () => {
+      const sendAnalytics = (p: string) => p;
+      const userEntity = { id: 7, name: 'Rina' };
+      window.nav.push('InformationMainRoute', { sendAnalytics, userEntity });
+      const args = (window.__vantriTestHooks!.navigation as { topArgs(): Record<string, unknown> }).topArgs();
+      return args.sendAnalytics === sendAnalytics && args.userEntity === userEntity;
+    });
+    expect(same).toBe(true);
+    await expect(title(page, 'InformationMainRoute')).toBeVisible();
+    await expect(page.getByText('userEntity: {"id":7,"name":"Rina"}')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+    expect(await page.evaluate(() => window.nav.stack())).toEqual(['SplashScreenRoute']);
+    // Pops report nothing; the page below is not reported again.
+    expect(await page.evaluate(() => window.nav.screenViews())).toEqual([
+      'SplashScreenRoute|SplashScreenRoute',
+      'InformationMainRoute|InformationMainRoute',
+    ]);
+  });
+
+  test('replacing the stack: browser back does not return past it', async ({ page, openApp }) => {
+    await open(page, openApp);
+    await page.evaluate(() => window.nav.pushBare('LoginRoute'));
+    await expect(title(page, 'LoginRoute')).toBeVisible();
+    await page.evaluate(() => window.nav.pushBare('ForgotPasswordRoute'));
+    await expect(title(page, 'ForgotPasswordRoute')).toBeVisible();
+    await page.evaluate(() => window.nav.replaceAll(['AppRoute']));
+    await expect(title(page, 'AppRoute')).toBeVisible();
+    expect(await page.evaluate(() => window.nav.stack())).toEqual(['AppRoute']);
+
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(title(page, 'AppRoute')).toBeVisible();
+    await expect(title(page, 'ForgotPasswordRoute')).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/app-route');
+    expect(await page.evaluate(() => window.nav.stack())).toEqual(['AppRoute']);
+    expect(await page.evaluate(() => window.nav.screenViews())).toEqual([
+      'SplashScreenRoute|SplashScreenRoute',
+      'LoginRoute|LoginRoute',
+      'ForgotPasswordRoute|ForgotPasswordRoute',
+      'AppRoute|AppRoute',
+    ]);
+  });
+
+  test('several routes in one step, then pops one at a time', async ({ page, openApp }) => {
+    await open(page, openApp);
+    await page.evaluate(() => window.nav.pushAll(['AppRoute', 'FinanceRoute']));
+    await expect(title(page, 'FinanceRoute')).toBeVisible();
+    expect(await page.evaluate(() => window.nav.stack())).toEqual([
+      'SplashScreenRoute',
+      'AppRoute',
+      'FinanceRoute',
+    ]);
+    await page.evaluate(() => window.nav.pop());
+    await expect(title(page, 'AppRoute')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+  });
+
+  test('the same route twice keeps both pages apart', async ({ page, openApp }) => {
+    await open(page, openApp);
+    await page.evaluate(() => window.nav.push('DetailLoanRoute', { idLoan: 'A-1' }));
+    await expect(page.getByText('idLoan: A-1')).toBeVisible();
+    await page.evaluate(() => window.nav.push('DetailLoanRoute', { idLoan: 'B-2' }));
+    await expect(page.getByText('idLoan: B-2')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('idLoan: A-1')).toBeVisible();
+  });
+
+  test('a reload on a deep path starts at the splash', async ({ page, openApp }) => {
+    await open(page, openApp);
+    await page.evaluate(() => window.nav.push('DetailLoanRoute', { idLoan: 'A-1' }));
+    await expect(title(page, 'DetailLoanRoute')).toBeVisible();
+    await page.reload();
+    await page.waitForFunction(() => window.__vantriTestHooks?.ready === true);
+    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await openApp('/history-loan-route');
+    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});

@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { App } from './app';
+import { getIt } from './common/di_module/get_it';
+import type { RegistryKey } from './common/di_module/registry_types';
+
+afterEach(() => getIt.reset());
+
+/** Stands in for the session holder: records what it is sent. */
+function fakeAuthBloc(log: string[]) {
+  return {
+    blocName: 'AuthBloc',
+    isClosed: false,
+    state: {},
+    add: (event: { type: string }) => log.push(event.type),
+    subscribe: () => () => {},
+    close: async () => {
+      log.push('close');
+    },
+    toString: () => 'AuthBloc',
+  };
+}
+
+describe('App', () => {
+  it('creates the session holder once, sends getUser then initListenLogout, and closes it at the end', () => {
+    const log: string[] = [];
+    let created = 0;
+    getIt.registerFactory(
+      'AuthBloc' as RegistryKey,
+      (() => {
+        created += 1;
+        return fakeAuthBloc(log);
+      }) as never,
+    );
+    const view = render(<App />);
+    view.rerender(<App />);
+    expect(created).toBe(1);
+    expect(log).toEqual(['getUser', 'initListenLogout']);
+    view.unmount();
+    expect(log).toEqual(['getUser', 'initListenLogout', 'close']);
+  });
+
+  it('starts without a session holder when none is registered', () => {
+    expect(() => render(<App />).unmount()).not.toThrow();
+  });
+});

@@ -1,0 +1,29 @@
+import { NavigationService } from '../router/navigation_service';
+import type { BuildContext } from './build_context';
+import styles from './dialog_helper.module.css';
+
+function LoadingBox() {
+  return (
+    <div className={styles.box}>
+      <svg className={styles.spinner} viewBox="0 0 68 68" role="progressbar" aria-label="Memuat">
+        <circle cx="34" cy="34" r="30" />
+      </svg>
+    </div>
+  );
+}
+
+export const DialogHelper = {
+  /**
+   * The loading dialog over the whole screen. A tap on the barrier leaves it; the back action
+   * closes it. The caller closes it with a plain pop when its work ends.
+   */
+  showLoadingDialog(_context?: BuildContext): Promise<unknown> {
+    const { closed } = NavigationService.overlays.show({
+      kind: 'loading',
+      name: null,
+      content: () => <LoadingBox />,
+      barrierDismissible: false,
+    });
+    return closed;
+  },
+};

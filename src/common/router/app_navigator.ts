@@ -1,0 +1,240 @@
+import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
+import type { OverlayStore } from './overlay_store';
+import type { PageRouteInfo } from './page_route_info';
+import type { PageProps, RouteDeclaration } from './route_declaration';
+import type { HistoryEntry, RouterDriver } from './router_driver';
+
+/** One page on the stack, tied to its browser-history entry. */
+export interface StackEntry extends HistoryEntry {
+  readonly route: PageRouteInfo;
+  readonly path: string;
+  readonly built: PageProps;
+  readonly declaration: RouteDeclaration;
+  readonly complete: (result: unknown) => void;
+}
+
+export interface RouteTable {
+  declarationOf(name: string): RouteDeclaration;
+}
+
+/**
+ * The root navigator: a stack of typed routes over the browser history, with the overlays above
+ * it. Replacements replace history entries, and the browser's back never returns to a page that
+ * is no longer on the stack (such a move is undone at once).
+ */
+export class AppNavigator {
+  private stack: StackEntry[] = [];
+  private readonly byKey = new Map<string, StackEntry>();
+  private seq = 0;
+  private readonly queue: (() => Promise<void>)[] = [];
+  private draining = false;
+
+  constructor(
+    private readonly table: RouteTable,
+    private readonly driver: RouterDriver,
+    private readonly overlays: OverlayStore,
+    private readonly observers: readonly NavigatorObserver[],
+  ) {}
+
+  /** The page the app started with (the splash at "/"). */
+  start(route: PageRouteInfo, entry: HistoryEntry): void {
+    const declaration = this.table.declarationOf(route.name);
+    this.add(this.entryOf(route, declaration, declaration.build(route.args), declaration.path, entry));
+    this.notifyPush(route, null);
+  }
+
+  get routes(): readonly PageRouteInfo[] {
+    return this.stack.map((e) => e.route);
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  entryFor(key: string): StackEntry | undefined {
+    return this.byKey.get(key);
+  }
+
+  canPop(): boolean {
+    return this.overlays.top() !== undefined || this.stack.length > 1;
+  }
+
+  /** Puts a route on top; resolves with the result it is popped with. Fails before moving when its arguments are wrong. */
+  push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    const prepared = this.prepare(route);
+    return new Promise<T | undefined>((resolve, reject) => {
+      this.enqueue(() => this.pushNow(route, prepared, resolve as (r: unknown) => void)).catch(reject);
+    });
+  }
+
+  /** Puts several routes on the stack in one step, the last on top. */
+  pushAll(routes: readonly PageRouteInfo[]): Promise<void> {
+    const prepared = routes.map((r) => ({ route: r, ...this.prepare(r) }));
+    return this.enqueue(async () => {
+      for (const p of prepared) await this.pushNow(p.route, p);
+    });
+  }
+
+  /** Replaces the top page (and closes the overlays above it). */
+  replace(route: PageRouteInfo): Promise<void> {
+    const { declaration, built } = this.prepare(route);
+    return this.enqueue(async () => {
+      this.overlays.closeAll();
+      const old = this.stack.pop();
+      const path = this.uniquePath(declaration.path, old);
+      const entry = this.driver.replace(path);
+      if (old) {
+        old.complete(undefined);
+        this.forget(old);
+      }
+      this.add(this.entryOf(route, declaration, built, path, entry));
+      this.notifyPush(route, this.stack[this.stack.length - 2]?.route ?? null);
+      await this.driver.settled(entry.key);
+    });
+  }
+
+  /** Replaces the whole stack with the given routes, closing every overlay. */
+  replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
+    if (routes.length === 0) return Promise.resolve();
+    const prepared = routes.map((r) => ({ route: r, ...this.prepare(r) }));
+    return this.enqueue(async () => {
+      const [first, ...rest] = prepared;
+      this.overlays.closeAll();
+      const old = this.stack;
+      const path = this.uniquePath(first.declaration.path, ...old);
+      const entry = this.driver.replaceRoot(path);
+      this.stack = [];
+      for (const e of old) {
+        e.complete(undefined);
+        this.forget(e);
+      }
+      this.add(this.entryOf(first.route, first.declaration, first.built, path, entry));
+      this.notifyPush(first.route, null);
+      await this.driver.settled(entry.key);
+      for (const p of rest) await this.pushNow(p.route, p);
+    });
+  }
+
+  /** Pops the top route: the top overlay first, else the top page. False when nothing could be popped. */
+  pop(result?: unknown): boolean {
+    const overlay = this.overlays.top();
+    if (overlay) {
+      this.overlays.close(overlay.id, result);
+      return true;
+    }
+    if (this.stack.length < 2) return false;
+    this.top!.complete(result);
+    void this.enqueue(() => this.goNow(-1));
+    return true;
+  }
+
+  /** Pops every page above the first. */
+  popUntilRoot(): void {
+    this.overlays.closeAll();
+    if (this.stack.length < 2) return;
+    void this.enqueue(() => this.goNow(-(this.stack.length - 1)));
+  }
+
+  private async pushNow(
+    route: PageRouteInfo,
+    { declaration, built }: { declaration: RouteDeclaration; built: PageProps },
+    complete?: (r: unknown) => void,
+  ): Promise<void> {
+    const path = this.uniquePath(declaration.path);
+    const previous = this.top?.route ?? null;
+    const entry = this.driver.push(path);
+    this.add(this.entryOf(route, declaration, built, path, entry, complete));
+    this.notifyPush(route, previous);
+    await this.driver.settled(entry.key);
+  }
+
+  private async goNow(delta: number): Promise<void> {
+    const before = this.top?.key ?? '';
+    this.driver.go(delta);
+    await this.driver.settled(before);
+  }
+
+  /**
+   * Navigations run one after another, each once the page stack has taken the one before (a
+   * push during a page transition would leave the wrong page on top). The first one runs at once.
+   */
+  private enqueue(op: () => Promise<void>): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.queue.push(() => op().then(resolve, reject));
+      if (!this.draining) void this.drain();
+    });
+  }
+
+  private async drain(): Promise<void> {
+    this.draining = true;
+    while (this.queue.length > 0) await this.queue.shift()!();
+    this.draining = false;
+  }
+
+  /**
+   * Decides about a history move made outside the navigator (the browser's back or forward).
+   * Returns the delta that undoes it, or 0 when it is accepted as a pop.
+   */
+  onHistoryMove(landed: HistoryEntry | null): { accept: boolean; undo: number } {
+    const top = this.top;
+    if (!top) return { accept: true, undo: 0 };
+    if (landed && landed.key === top.key) return { accept: false, undo: 0 };
+    const undo = landed ? top.idx - landed.idx : 1;
+    const target = landed ? this.byKey.get(landed.key) : undefined;
+    const overlay = this.overlays.top();
+    if (overlay) {
+      // The back action closes the top overlay (unless its content refuses); the page stays.
+      if (this.overlays.canPop(overlay.id)) this.overlays.close(overlay.id);
+      return { accept: false, undo };
+    }
+    if (!target || target.idx >= top.idx) return { accept: false, undo };
+    const index = this.stack.indexOf(target);
+    for (const popped of this.stack.splice(index + 1)) {
+      popped.complete(undefined);
+      this.forget(popped);
+    }
+    return { accept: true, undo: 0 };
+  }
+
+  private prepare(route: PageRouteInfo): { declaration: RouteDeclaration; built: PageProps } {
+    const declaration = this.table.declarationOf(route.name);
+    return { declaration, built: declaration.build(route.args) };
+  }
+
+  /** Ionic keeps one view per path: a second live page of the same route gets its own path. */
+  private uniquePath(path: string, ...leaving: (StackEntry | undefined)[]): string {
+    const taken = new Set([...this.stack, ...leaving].filter(Boolean).map((e) => e!.path));
+    if (!taken.has(path)) return path;
+    this.seq += 1;
+    return `${path === '/' ? '' : path}/${this.seq}`;
+  }
+
+  private entryOf(
+    route: PageRouteInfo,
+    declaration: RouteDeclaration,
+    built: PageProps,
+    path: string,
+    at: HistoryEntry,
+    complete: (r: unknown) => void = () => {},
+  ): StackEntry {
+    return { key: at.key, idx: at.idx, route, path, built, declaration, complete };
+  }
+
+  private add(entry: StackEntry): void {
+    this.stack.push(entry);
+    this.byKey.set(entry.key, entry);
+  }
+
+  private forget(entry: StackEntry): void {
+    if (this.byKey.get(entry.key) === entry) this.byKey.delete(entry.key);
+  }
+
+  private notifyPush(route: ObservedRoute, previous: ObservedRoute | null): void {
+    for (const o of this.observers) o.didPush?.(route, previous);
+  }
+
+  /** Overlays report as routes too (named sheets give a screen view). */
+  notifyOverlayPush(name: string | null): void {
+    this.notifyPush({ name }, this.top?.route ?? null);
+  }
+}

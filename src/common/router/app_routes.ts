@@ -1,0 +1,169 @@
+import { lazy } from 'react';
+import {
+  noArgs,
+  page,
+  placeholder,
+  type RouteDeclaration,
+  required,
+  withFallback,
+} from './route_declaration';
+import {
+  AttendanceDetailRouteArgs,
+  AttendanceSubmitErrorRouteArgs,
+  AttendanceSubmitLocationRouteArgs,
+  AttendanceSubmitPhotoRouteArgs,
+  AttendanceSubmitSuccessRouteArgs,
+} from './routes/attendance_route_args';
+import {
+  AttendanceDetailRoute,
+  AttendanceRoute,
+  AttendanceSubmitErrorRoute,
+  AttendanceSubmitLocationRoute,
+  AttendanceSubmitPhotoRoute,
+  AttendanceSubmitSuccessRoute,
+} from './routes/attendance_routes';
+import {
+  DetailBankAccountRouteArgs,
+  LinkedBankAccountRouteArgs,
+  RegisterBankAccountRouteArgs,
+  SelectDateDetailBankAccountRouteArgs,
+  VerificationBankAccountRouteArgs,
+  WebViewRouteArgs,
+} from './routes/bank_account_route_args';
+import {
+  DetailBankAccountRoute,
+  LinkedBankAccountAlreadyIntegratedRoute,
+  LinkedBankAccountErrorRoute,
+  LinkedBankAccountFailedRoute,
+  LinkedBankAccountRoute,
+  LinkedBankAccountSuccessRoute,
+  RegisterBankAccountRoute,
+  SelectDateDetailBankAccountRoute,
+  VerificationBankAccountRoute,
+  WebViewRoute,
+} from './routes/bank_account_routes';
+import {
+  GeneralNotificationDetailRouteArgs,
+  ReservationNotificationDetailRouteArgs,
+} from './routes/notification_route_args';
+import {
+  GeneralNotificationDetailRoute,
+  ReservationNotificationDetailRoute,
+} from './routes/notification_routes';
+import {
+  AddCashAdvanceRouteArgs,
+  DetailLoanRouteArgs,
+  HistoryLoanRouteArgs,
+  PaySlipDetailRouteArgs,
+  PayslipDetailFileRouteArgs,
+  VerificationAddCashAdvanceRouteArgs,
+} from './routes/payroll_route_args';
+import {
+  AddCashAdvanceRoute,
+  CashAdvanceRoute,
+  CommissionRoute,
+  DetailLoanRoute,
+  FinanceRoute,
+  HistoryLoanRoute,
+  PaySlipDetailRoute,
+  PayslipDetailFileRoute,
+  VerificationAddCashAdvanceRoute,
+} from './routes/payroll_routes';
+import {
+  AccountRouteArgs,
+  InformationMainRouteArgs,
+  InformationPersonalRouteArgs,
+  InformationStaffingRouteArgs,
+} from './routes/profile_route_args';
+import {
+  AboutAppsRoute,
+  AccountRoute,
+  AdditionalSecurityRoute,
+  ChangePasswordRoute,
+  DataEmployeeRoute,
+  InformationMainRoute,
+  InformationPayrollRoute,
+  InformationPersonalRoute,
+  InformationStaffingRoute,
+} from './routes/profile_routes';
+import { ScheduleRouteArgs } from './routes/schedule_route_args';
+import { ScheduleRoute } from './routes/schedule_routes';
+import {
+  AcknowledgementErrorRouteArgs,
+  AcknowledgementInactiveOutletRouteArgs,
+  AppRouteArgs,
+  CreateNewPasswordRouteArgs,
+  VerificationAccountRouteArgs,
+} from './routes/session_route_args';
+import {
+  AcknowledgementErrorRoute,
+  AcknowledgementInactiveOutletRoute,
+  AcknowledgementSuccessRoute,
+  AppRoute,
+  CreateNewPasswordRoute,
+  ForgotPasswordRoute,
+  LoginRoute,
+  MessageRoute,
+  SplashScreenRoute,
+  VerificationAccountRoute,
+} from './routes/session_routes';
+
+const SplashScreenPage = lazy(() =>
+  import('../../modules/splash_screen/presentations/pages/splash_screen_page').then((m) => ({
+    default: m.SplashScreenPage,
+  })),
+);
+
+/**
+ * The route table: one declaration per page, in a fixed order. Pages that later work builds open a
+ * placeholder titled with the route name until then.
+ */
+export const appRoutes: readonly RouteDeclaration[] = [
+  page(SplashScreenRoute.routeName, SplashScreenPage, noArgs),
+  placeholder(ForgotPasswordRoute.routeName, noArgs),
+  placeholder(LoginRoute.routeName, noArgs),
+  placeholder(AppRoute.routeName, withFallback(AppRouteArgs)),
+  placeholder(VerificationAccountRoute.routeName, required(VerificationAccountRouteArgs)),
+  placeholder(CreateNewPasswordRoute.routeName, withFallback(CreateNewPasswordRouteArgs)),
+  placeholder(PaySlipDetailRoute.routeName, required(PaySlipDetailRouteArgs)),
+  placeholder(AcknowledgementErrorRoute.routeName, withFallback(AcknowledgementErrorRouteArgs)),
+  placeholder(AcknowledgementInactiveOutletRoute.routeName, required(AcknowledgementInactiveOutletRouteArgs)),
+  placeholder(AcknowledgementSuccessRoute.routeName, noArgs),
+  placeholder(ScheduleRoute.routeName, withFallback(ScheduleRouteArgs)),
+  placeholder(InformationMainRoute.routeName, required(InformationMainRouteArgs)),
+  placeholder(AttendanceRoute.routeName, noArgs),
+  placeholder(InformationPersonalRoute.routeName, required(InformationPersonalRouteArgs)),
+  placeholder(InformationStaffingRoute.routeName, required(InformationStaffingRouteArgs)),
+  placeholder(ChangePasswordRoute.routeName, noArgs),
+  placeholder(InformationPayrollRoute.routeName, noArgs),
+  placeholder(AccountRoute.routeName, withFallback(AccountRouteArgs)),
+  placeholder(PayslipDetailFileRoute.routeName, required(PayslipDetailFileRouteArgs)),
+  placeholder(LinkedBankAccountRoute.routeName, required(LinkedBankAccountRouteArgs)),
+  placeholder(VerificationBankAccountRoute.routeName, required(VerificationBankAccountRouteArgs)),
+  placeholder(LinkedBankAccountSuccessRoute.routeName, noArgs),
+  placeholder(LinkedBankAccountFailedRoute.routeName, noArgs),
+  placeholder(LinkedBankAccountErrorRoute.routeName, noArgs),
+  placeholder(RegisterBankAccountRoute.routeName, required(RegisterBankAccountRouteArgs)),
+  placeholder(WebViewRoute.routeName, required(WebViewRouteArgs)),
+  placeholder(MessageRoute.routeName, noArgs),
+  placeholder(AboutAppsRoute.routeName, noArgs),
+  placeholder(AdditionalSecurityRoute.routeName, noArgs),
+  placeholder(GeneralNotificationDetailRoute.routeName, required(GeneralNotificationDetailRouteArgs)),
+  placeholder(ReservationNotificationDetailRoute.routeName, required(ReservationNotificationDetailRouteArgs)),
+  placeholder(DetailBankAccountRoute.routeName, required(DetailBankAccountRouteArgs)),
+  placeholder(SelectDateDetailBankAccountRoute.routeName, required(SelectDateDetailBankAccountRouteArgs)),
+  placeholder(LinkedBankAccountAlreadyIntegratedRoute.routeName, noArgs),
+  placeholder(AttendanceSubmitLocationRoute.routeName, required(AttendanceSubmitLocationRouteArgs)),
+  placeholder(AttendanceSubmitPhotoRoute.routeName, required(AttendanceSubmitPhotoRouteArgs)),
+  placeholder(AttendanceDetailRoute.routeName, required(AttendanceDetailRouteArgs)),
+  placeholder(AttendanceSubmitSuccessRoute.routeName, required(AttendanceSubmitSuccessRouteArgs)),
+  placeholder(AttendanceSubmitErrorRoute.routeName, required(AttendanceSubmitErrorRouteArgs)),
+  placeholder(DataEmployeeRoute.routeName, noArgs),
+  placeholder(FinanceRoute.routeName, noArgs),
+  placeholder(CommissionRoute.routeName, noArgs),
+  placeholder(CashAdvanceRoute.routeName, noArgs),
+  placeholder(AddCashAdvanceRoute.routeName, required(AddCashAdvanceRouteArgs)),
+  placeholder(VerificationAddCashAdvanceRoute.routeName, required(VerificationAddCashAdvanceRouteArgs)),
+  placeholder(DetailLoanRoute.routeName, required(DetailLoanRouteArgs)),
+  placeholder(HistoryLoanRoute.routeName, required(HistoryLoanRouteArgs)),
+];

@@ -1,0 +1,70 @@
+import { createElement } from 'react';
+import type { ModalPinAppBloc } from '../../modules/app/presentations/bloc/pin_app/pin_app_bloc';
+import type { MemoryAnalyticsService } from '../../platform/hosted_services/local/memory_analytics_service';
+import { registerTestHook } from '../../testing/test_hooks';
+import { getIt } from '../di_module/get_it';
+import { DialogHelper } from '../helper/dialog_helper';
+import { BuildContextX } from '../helper/modal';
+import { NavigationService } from './navigation_service';
+import { PageRouteInfo } from './page_route_info';
+import { routeClasses } from './route_classes';
+
+function navigator() {
+  const nav = NavigationService.navigatorKey.currentState;
+  if (!nav) throw new Error('no root navigator yet');
+  return nav;
+}
+
+function routeOf(name: string, fields?: Record<string, unknown>): PageRouteInfo {
+  const RouteClass = routeClasses.get(name);
+  if (!RouteClass) throw new Error(`no route class ${name}`);
+  return new RouteClass(fields);
+}
+
+/** What the navigation browser tests drive and read (test build only). */
+export function installNavigationTestHooks(): void {
+  // The root view's own holder, which it hands to the hooks.
+  const appBloc = () => (window.__vantriTestHooks?.modalPinAppBloc as ModalPinAppBloc | undefined) ?? null;
+  registerTestHook('navigation', {
+    /** Pushes a route class built with the fields; resolves with an error text when it fails. */
+    push: (name: string, fields?: Record<string, unknown>) => {
+      try {
+        void navigator().push(routeOf(name, fields));
+        return null;
+      } catch (e) {
+        return String(e);
+      }
+    },
+    /** Pushes a route by name alone, without an argument object. */
+    pushBare: (name: string) => {
+      try {
+        void navigator().push(new PageRouteInfo(name));
+        return null;
+      } catch (e) {
+        return String(e);
+      }
+    },
+    pushAll: (names: string[]) => navigator().pushAll(names.map((n) => routeOf(n))),
+    replace: (name: string, fields?: Record<string, unknown>) => navigator().replace(routeOf(name, fields)),
+    replaceAll: (names: string[]) => navigator().replaceAll(names.map((n) => routeOf(n))),
+    pop: (result?: unknown) => navigator().pop(result),
+    stack: () => navigator().routes.map((r) => r.name),
+    topArgs: () => navigator().top?.route.args ?? null,
+    screenViews: () =>
+      (getIt.get('AnalyticsService') as MemoryAnalyticsService).recorded
+        .filter((r) => r.kind === 'screen')
+        .map((r) => (r.kind === 'screen' ? `${r.screenName}|${r.screenClass}` : '')),
+    /** Shows a sheet holding a text; the promise gives its result. */
+    showSheet: (text: string, isDismissible = true) => {
+      const view = createElement('div', { style: { padding: 16 } }, createElement('p', null, text));
+      return BuildContextX.showBottomSheetModal({ modalPinAppBloc: appBloc() }, view, { isDismissible });
+    },
+    sheetOpen: () => appBloc()?.state.isModalPinAppActive ?? false,
+    closeOverlay: (index: number) => {
+      const entry = NavigationService.overlays.snapshot.filter((e) => !e.closing)[index];
+      if (entry) NavigationService.overlays.close(entry.id, `closed-${index}`);
+    },
+    showLoading: () => DialogHelper.showLoadingDialog(),
+    overlayCount: () => NavigationService.overlays.openCount,
+  });
+}

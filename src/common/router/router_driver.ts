@@ -1,0 +1,17 @@
+/** The position of one browser-history entry: react-router's key and index. */
+export interface HistoryEntry {
+  readonly key: string;
+  readonly idx: number;
+}
+
+/** How the navigator moves the browser history and the page stack (Ionic's router on the web). */
+export interface RouterDriver {
+  push(path: string): HistoryEntry;
+  replace(path: string): HistoryEntry;
+  /** Replaces the current entry and clears the page stack below it. */
+  replaceRoot(path: string): HistoryEntry;
+  /** Goes `delta` entries through the history (negative is back). */
+  go(delta: number): void;
+  /** Resolves once the page stack has finished the move just made (its page transition). */
+  settled(key: string): Promise<void>;
+}

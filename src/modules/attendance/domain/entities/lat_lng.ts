@@ -1,0 +1,5 @@
+/** A geographic point. */
+export interface LatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}

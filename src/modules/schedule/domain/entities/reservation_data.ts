@@ -1,0 +1,4 @@
+/** One reservation calendar item; the schedule work defines its fields. */
+export interface ReservationData {
+  readonly [field: string]: unknown;
+}
