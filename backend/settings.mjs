@@ -3,6 +3,13 @@ export function standInSettings(origin, overrides = {}) {
   const remoteConfig = {
     base_url_config: JSON.stringify({ api: origin }),
     check_fake_gps_config: 'true',
+    // Below the installed version, so the demo never forces an update.
+    app_version: JSON.stringify({
+      minimum_app_version: '1.0.0',
+      playstore_app_version: '1.0.0',
+      app_store_version: '1.0.0',
+    }),
+    privileges_config: JSON.stringify({ privileges: [{ feature: 'Reservasi', is_whitelist_enable: true }] }),
     ...overrides.remoteConfig,
   };
   return {
@@ -14,6 +21,11 @@ export function standInSettings(origin, overrides = {}) {
       mapTiles: `${origin}/tiles/{z}/{x}/{y}.png`,
       ...overrides.addresses,
     },
-    values: { ...overrides.values },
+    values: {
+      legacyObjectStoreHost: 'legacy-objects.orvela.example',
+      defaultLogoUrl: 'https://dashboard.orvela.example/static/default-logo.png',
+      defaultPictureUrl: 'https://dashboard.orvela.example/static/default-picture.png',
+      ...overrides.values,
+    },
   };
 }
