@@ -40,7 +40,7 @@ export function NumericKeyboardWidget(p: NumericKeyboardWidgetProps) {
       type="button"
       className={styles.key}
       aria-label={label}
-      data-testid={`numeric-key-${label}`}
+      data-testid={`numeric-key-${label === 'Hapus' ? 'backspace' : label}`}
       onPointerDown={keepFocus}
       onMouseDown={keepFocus}
       onClick={onTap}
