@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { formatDatePattern } from '../../common/extensions/format_date_pattern';
 import { NVDateRangePicker } from '../../nuvel/src/components/nv_date_range_picker';
 import { NVOutlinedButton } from '../../nuvel/src/components/nv_outlined_button';
@@ -15,7 +16,12 @@ interface Variant {
   options?: Parameters<typeof NVDateRangePicker.show>[5];
 }
 
-export function GalleryPickers({ onAction }: { onAction: (what: string) => void }) {
+export function GalleryPickers({ onAction: report }: { onAction: (what: string) => void }) {
+  const [log, setLog] = useState<string[]>([]);
+  const onAction = (what: string) => {
+    setLog((l) => [...l, what]);
+    report(what);
+  };
   const open = (v: Variant) => {
     const today = new Date();
     const end = new Date(today.getFullYear(), today.getMonth(), today.getDate());
@@ -56,6 +62,11 @@ export function GalleryPickers({ onAction }: { onAction: (what: string) => void 
           />
         ))}
       </div>
+      <ol className={styles.caption} data-testid="picker-log">
+        {log.map((line, i) => (
+          <li key={`${i}-${line}`}>{line}</li>
+        ))}
+      </ol>
     </section>
   );
 }
