@@ -125,6 +125,7 @@ test.describe('date-range picker', () => {
     await day(page, '1 Maret 2024').click();
     await day(page, '8 Maret 2024').click();
     await expect(toast(page)).toHaveText('Rentang waktu maks. 7 hari');
+    await page.screenshot({ path: '.tmp/picker_toast.png' });
   });
 
   test('English texts for an "en" locale; closing returns nothing', async ({ page }) => {
