@@ -1,8 +1,12 @@
 export { type NVColorRamp, NVColors } from './colors/nv_colors';
+export { DateTextFormatter } from './components/date_text_formatter';
+export { MonthCalendar } from './components/month_calendar';
 export { NVAppBar, type NVNavigator } from './components/nv_app_bar';
 export { NVAppBarAction } from './components/nv_app_bar_action';
 export { NVCheckbox } from './components/nv_checkbox';
 export { NVContainedButton } from './components/nv_contained_button';
+export { NVDatePickerBaseWidget } from './components/nv_date_picker_base_widget';
+export { type NVDateRange, NVDateRangePicker } from './components/nv_date_range_picker';
 export { NVIcon } from './components/nv_icon';
 export { NVOutlinedButton } from './components/nv_outlined_button';
 export { NVSnackBar } from './components/nv_snack_bar';

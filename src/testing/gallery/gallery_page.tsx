@@ -3,11 +3,15 @@ import { useState } from 'react';
 import styles from './gallery.module.css';
 import { GalleryButtons } from './gallery_buttons';
 import { GalleryNuvel } from './gallery_nuvel';
+import { GalleryOtp } from './gallery_otp';
+import { GalleryPickers } from './gallery_pickers';
 import { GalleryWidgets } from './gallery_widgets';
 
 /** Every shared control in its states, for browser tests and screenshots (test build only). */
 export default function GalleryPage() {
   const [last, setLast] = useState('');
+  // Full-screen controls are shown alone: /__gallery?view=otp.
+  if (new URLSearchParams(window.location.search).get('view') === 'otp') return <GalleryOtp />;
   return (
     <IonPage>
       <IonContent>
@@ -19,6 +23,7 @@ export default function GalleryPage() {
           <GalleryButtons onPressed={setLast} />
           <GalleryNuvel onAction={setLast} />
           <GalleryWidgets onAction={setLast} />
+          <GalleryPickers onAction={setLast} />
         </div>
       </IonContent>
     </IonPage>
