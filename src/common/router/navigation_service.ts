@@ -46,7 +46,8 @@ export const NavigationService = {
   startAtSplash(win: Window = window, keepPaths: readonly string[] = []): HistoryEntry {
     const previous = historyEntryOf(win.history.state);
     const entry = { key: randomKey(), idx: previous?.idx ?? 0 };
-    const path = keepPaths.includes(win.location.pathname) ? win.location.pathname : '/';
+    const { pathname, search } = win.location;
+    const path = keepPaths.includes(pathname) ? pathname + search : '/';
     win.history.replaceState({ usr: null, key: entry.key, idx: entry.idx }, '', path);
     if (!guardInstalled) {
       guardInstalled = true;
