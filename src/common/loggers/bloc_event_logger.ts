@@ -1,16 +1,12 @@
 import type { BlocBaseLike, BlocObserver } from '../bloc/bloc_observer';
 import { CrashlyticsLogger } from './crashlytics_logger';
 
-function textOf(error: unknown): string {
-  return error instanceof Error ? String(error) : String(error);
-}
-
 /** Observer of every state holder: reports each holder's error with a reason naming the holder. */
 export class BlocEventLogger implements BlocObserver {
   constructor(readonly prefix: string) {}
 
   onError(bloc: BlocBaseLike, error: unknown, stackTrace: string | undefined): void {
-    const reason = `${this.prefix} from ${bloc.toString()}: ${textOf(error)}`;
+    const reason = `${this.prefix} from ${bloc.toString()}: ${String(error)}`;
     void CrashlyticsLogger.recordError(error, stackTrace, { reason }).catch(() => undefined);
   }
 }
