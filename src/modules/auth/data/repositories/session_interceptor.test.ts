@@ -60,11 +60,10 @@ describe('the session interceptor', () => {
   it.each(['EXPIRED TOKEN', 'Expired Token', 'jwt: Expired token, sign in'])(
     'refreshes once and resends once on 401 "%s"; the caller sees only the answer',
     async (message) => {
-      let first = true;
+      let xCalls = 0;
       const { h, calls } = await session({
         [REFRESH]: refresh,
-        '/x': () =>
-          first ? ((first = false), { status: 401, data: { message } }) : { status: 200, data: 'yes' },
+        '/x': () => (++xCalls === 1 ? { status: 401, data: { message } } : { status: 200, data: 'yes' }),
       });
       const res = await h.dio.get('/x');
       expect(res.data).toBe('yes');
