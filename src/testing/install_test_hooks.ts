@@ -1,6 +1,8 @@
+import { installSessionTestHooks } from './session_test_hooks';
 import { registerTestHook } from './test_hooks';
 
 /** Puts the test-hook object on `window`; only the test build loads this module. */
 export function installTestHooks(): void {
+  installSessionTestHooks();
   registerTestHook('ready', true);
 }
