@@ -65,7 +65,14 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
   async getToken(): Promise<TokenEntity> {
     const text = await this.protectedStore.read(AuthStoreKeys.token);
     if (text === null) throw new Error('No stored token');
-    return TokenEntity.fromJson(JSON.parse(text));
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      // The parser's message quotes the text, which may hold a token: it must not reach a report.
+      throw new SyntaxError('The stored token is not JSON');
+    }
+    return TokenEntity.fromJson(json);
   }
 
   async saveLocalToken(accessToken: string, refreshToken: string): Promise<void> {

@@ -67,6 +67,15 @@ describe('the session load', () => {
       expect(h.dio.interceptors.items.map((i) => i.name)).toEqual(['AliceDioInterceptor', 'logInterceptor']);
     },
   );
+
+  it('the report of an unreadable pair never quotes the stored text', async () => {
+    await h.local.savePhoneToken(DEMO.phone);
+    h.protectedStore.values.set('token', 'at_secret123');
+    await h.repository.getCurrentUser();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(h.crashReporter.reports).toHaveLength(1);
+    expect(JSON.stringify(h.crashReporter.reports)).not.toContain('at_secret123');
+  });
 });
 
 describe('refresh and resend against the stand-in', () => {
