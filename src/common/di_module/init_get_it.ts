@@ -1,4 +1,39 @@
 import { ModalPinAppBloc } from '../../modules/app/presentations/bloc/pin_app/pin_app_bloc';
+import {
+  type AuthLocalDataSource,
+  AuthLocalDataSourceImpl,
+} from '../../modules/auth/data/datasources/auth_local_data_source';
+import {
+  type AuthRemoteDataSource,
+  AuthRemoteDataSourceImpl,
+} from '../../modules/auth/data/datasources/auth_remote_data_source';
+import { AuthRepositoryImpl } from '../../modules/auth/data/repositories/auth_repository_impl';
+import type { AuthRepository } from '../../modules/auth/domain/repositories/auth_repository';
+import { AddStreamLogoutUseCase } from '../../modules/auth/domain/usecases/add_stream_logout_usecase';
+import { ChangePasswordUseCase } from '../../modules/auth/domain/usecases/change_password_usecase';
+import { CheckPinAppActiveUseCase } from '../../modules/auth/domain/usecases/check_pin_app_active_usecase';
+import { CheckUpdatedPasswordUseCase } from '../../modules/auth/domain/usecases/check_updated_password_usecase';
+import { CreateNewPasswordUseCase } from '../../modules/auth/domain/usecases/create_new_password_usecase';
+import { GetCurrentUserUseCase } from '../../modules/auth/domain/usecases/get_current_user_usecase';
+import { GetDateUserLocalUseCase } from '../../modules/auth/domain/usecases/get_date_user_local_usecase';
+import { GetDetailUserUseCase } from '../../modules/auth/domain/usecases/get_detail_user_usecase';
+import { GetPinAppUseCase } from '../../modules/auth/domain/usecases/get_pin_app_usecase';
+import { GetPrivilegeReservationStatusUseCase } from '../../modules/auth/domain/usecases/get_privilege_reservation_status_usecase';
+import { GetPrivilegesUseCase } from '../../modules/auth/domain/usecases/get_privileges_usecase';
+import { ListenLogoutUseCase } from '../../modules/auth/domain/usecases/listen_logout_usecase';
+import { LoginUseCase } from '../../modules/auth/domain/usecases/login_usecase';
+import { LogoutUseCase } from '../../modules/auth/domain/usecases/logout_usecase';
+import { NumberUseCase } from '../../modules/auth/domain/usecases/number_usecase';
+import { RegisterTokenFcmUseCase } from '../../modules/auth/domain/usecases/register_token_fcm_usecase';
+import { SetPinAppActiveUseCase } from '../../modules/auth/domain/usecases/set_pin_app_active_usecase';
+import { SetPinAppUseCase } from '../../modules/auth/domain/usecases/set_pin_app_usecase';
+import { SetPrivilegeReservationStatusUseCase } from '../../modules/auth/domain/usecases/set_privilege_reservation_status_usecase';
+import { SetUpdatedPasswordUseCase } from '../../modules/auth/domain/usecases/set_updated_password_usecase';
+import { UpdateDateLocalUseCase } from '../../modules/auth/domain/usecases/update_date_local_usecase';
+import {
+  type OutletLocalDataSource,
+  OutletLocalDataSourceImpl,
+} from '../../modules/outlet/data/datasources/outlet_local_data_source';
 import { LocalBackgroundDownloader } from '../../platform/background_downloader/local_background_downloader';
 import type { BackgroundDownloader } from '../../platform/background_downloader/port';
 import { CapacitorDevicePort } from '../../platform/device/capacitor_device_port';
@@ -57,6 +92,32 @@ declare module './registry_types' {
     NetworkTimeClient: NetworkTimeClient;
     BackgroundDownloader: BackgroundDownloader;
     OrvelaCrashlyticsHelper: OrvelaCrashlyticsHelper;
+    // Session (auth module).
+    AuthLocalDataSource: AuthLocalDataSource;
+    AuthRemoteDataSource: AuthRemoteDataSource;
+    OutletLocalDataSource: OutletLocalDataSource;
+    AuthRepository: AuthRepository;
+    ChangePasswordUseCase: ChangePasswordUseCase;
+    CheckPinAppActiveUseCase: CheckPinAppActiveUseCase;
+    CheckUpdatedPasswordUseCase: CheckUpdatedPasswordUseCase;
+    CreateNewPasswordUseCase: CreateNewPasswordUseCase;
+    GetCurrentUserUseCase: GetCurrentUserUseCase;
+    GetDateUserLocalUseCase: GetDateUserLocalUseCase;
+    GetDetailUserUseCase: GetDetailUserUseCase;
+    GetPinAppUseCase: GetPinAppUseCase;
+    GetPrivilegeReservationStatusUseCase: GetPrivilegeReservationStatusUseCase;
+    GetPrivilegesUseCase: GetPrivilegesUseCase;
+    ListenLogoutUseCase: ListenLogoutUseCase;
+    LoginUseCase: LoginUseCase;
+    LogoutUseCase: LogoutUseCase;
+    NumberUseCase: NumberUseCase;
+    RegisterTokenFcmUseCase: RegisterTokenFcmUseCase;
+    SetPinAppActiveUseCase: SetPinAppActiveUseCase;
+    SetPinAppUseCase: SetPinAppUseCase;
+    SetPrivilegeReservationStatusUseCase: SetPrivilegeReservationStatusUseCase;
+    SetUpdatedPasswordUseCase: SetUpdatedPasswordUseCase;
+    UpdateDateLocalUseCase: UpdateDateLocalUseCase;
+    AddStreamLogoutUseCase: AddStreamLogoutUseCase;
   }
 }
 
@@ -105,6 +166,68 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   registry.registerFactory('OrvelaCrashlyticsHelper', () => new OrvelaCrashlyticsHelper());
   registry.registerLazySingleton('FirebaseAnalyticsService', () => appModule.firebaseAnalyticsService);
   registry.registerFactory('ModalPinAppBloc', () => new ModalPinAppBloc());
+
+  // Session: stores, remote source, repository and its use cases (registration order of the app).
+  const auth = () => registry.get('AuthRepository');
+  registry.registerLazySingleton(
+    'AuthLocalDataSource',
+    () => new AuthLocalDataSourceImpl(registry.get('PreferencesStore'), registry.get('ProtectedStore')),
+  );
+  registry.registerLazySingleton(
+    'AuthRemoteDataSource',
+    () =>
+      new AuthRemoteDataSourceImpl(
+        registry.get('Dio'),
+        registry.get('Dio', 'DioRefresh'),
+        registry.get('Alice'),
+      ),
+  );
+  registry.registerLazySingleton(
+    'OutletLocalDataSource',
+    () => new OutletLocalDataSourceImpl(registry.get('PreferencesStore')),
+  );
+  registry.registerLazySingleton(
+    'AuthRepository',
+    () =>
+      new AuthRepositoryImpl(
+        registry.get('AuthRemoteDataSource'),
+        registry.get('ErrorHandler'),
+        registry.get('AuthLocalDataSource'),
+        registry.get('NotificationConfig'),
+        registry.get('ModelDeviceInfo'),
+        registry.get('OutletLocalDataSource'),
+      ),
+  );
+  registry.registerLazySingleton('ChangePasswordUseCase', () => new ChangePasswordUseCase(auth()));
+  registry.registerLazySingleton('CheckPinAppActiveUseCase', () => new CheckPinAppActiveUseCase(auth()));
+  registry.registerLazySingleton(
+    'CheckUpdatedPasswordUseCase',
+    () => new CheckUpdatedPasswordUseCase(auth()),
+  );
+  registry.registerLazySingleton('CreateNewPasswordUseCase', () => new CreateNewPasswordUseCase(auth()));
+  registry.registerLazySingleton('GetCurrentUserUseCase', () => new GetCurrentUserUseCase(auth()));
+  registry.registerLazySingleton('GetDateUserLocalUseCase', () => new GetDateUserLocalUseCase(auth()));
+  registry.registerLazySingleton('GetDetailUserUseCase', () => new GetDetailUserUseCase(auth()));
+  registry.registerLazySingleton('GetPinAppUseCase', () => new GetPinAppUseCase(auth()));
+  registry.registerLazySingleton(
+    'GetPrivilegeReservationStatusUseCase',
+    () => new GetPrivilegeReservationStatusUseCase(auth()),
+  );
+  registry.registerLazySingleton('GetPrivilegesUseCase', () => new GetPrivilegesUseCase(auth()));
+  registry.registerLazySingleton('ListenLogoutUseCase', () => new ListenLogoutUseCase(auth()));
+  registry.registerLazySingleton('LoginUseCase', () => new LoginUseCase(auth()));
+  registry.registerLazySingleton('LogoutUseCase', () => new LogoutUseCase(auth()));
+  registry.registerLazySingleton('NumberUseCase', () => new NumberUseCase(auth()));
+  registry.registerLazySingleton('RegisterTokenFcmUseCase', () => new RegisterTokenFcmUseCase(auth()));
+  registry.registerLazySingleton('SetPinAppActiveUseCase', () => new SetPinAppActiveUseCase(auth()));
+  registry.registerLazySingleton('SetPinAppUseCase', () => new SetPinAppUseCase(auth()));
+  registry.registerLazySingleton(
+    'SetPrivilegeReservationStatusUseCase',
+    () => new SetPrivilegeReservationStatusUseCase(auth()),
+  );
+  registry.registerLazySingleton('SetUpdatedPasswordUseCase', () => new SetUpdatedPasswordUseCase(auth()));
+  registry.registerLazySingleton('UpdateDateLocalUseCase', () => new UpdateDateLocalUseCase(auth()));
+  registry.registerLazySingleton('AddStreamLogoutUseCase', () => new AddStreamLogoutUseCase(auth()));
 
   return registry;
 }

@@ -91,7 +91,7 @@ describe('page factories', () => {
 
   it('keeps callbacks and entities as the same objects', () => {
     const sendAnalytics = () => {};
-    const userEntity = { id: 1 };
+    const userEntity = { photoUrl: '', isOutletWhitelisted: false, isEmployeeWhitelisted: false };
     const built = router
       .declarationOf('InformationMainRoute')
       .build(new InformationMainRouteArgs({ sendAnalytics, userEntity }));

@@ -1,33 +1,65 @@
-import { equals } from '../../../../common/utils/equals';
+import * as z from 'zod/mini';
 
-/** One outlet of the employee; stored as JSON under "selected-outlet". */
+/** One outlet at which the signed-in employee works; equal only when every field is equal. */
 export interface OutletEntity {
-  readonly merchantId: number | null;
-  readonly userId: number | null;
-  readonly merchantName: string | null;
-  readonly outletId: number | null;
-  readonly outletName: string | null;
-  readonly outletLogo: string | null;
-  readonly supportId: number | null;
-  readonly supportName: string | null;
+  readonly merchantId: number;
+  /** The employee's user id at this outlet. */
+  readonly userId: number;
+  readonly merchantName: string;
+  readonly outletId: number;
+  readonly outletName: string;
+  /** The empty text means no logo. */
+  readonly outletLogo: string;
+  readonly supportId: number;
+  readonly supportName: string;
 }
 
+/** The JSON form, as stored under "selected-outlet" and inside the outlet lists. */
+export const outletEntityJsonSchema = z.pipe(
+  z.object({
+    merchant_id: z.int(),
+    user_id: z.int(),
+    merchant_name: z.string(),
+    outlet_id: z.int(),
+    outlet_name: z.string(),
+    outlet_logo: z.string(),
+    support_id: z.optional(z.nullable(z.int())),
+    support_name: z.optional(z.nullable(z.string())),
+  }),
+  z.transform(
+    (j): OutletEntity => ({
+      merchantId: j.merchant_id,
+      userId: j.user_id,
+      merchantName: j.merchant_name,
+      outletId: j.outlet_id,
+      outletName: j.outlet_name,
+      outletLogo: j.outlet_logo,
+      supportId: j.support_id ?? 0,
+      supportName: j.support_name ?? '',
+    }),
+  ),
+);
+
+export type OutletEntityJson = z.input<typeof outletEntityJsonSchema>;
+
 export const OutletEntity = {
-  create(fields: Partial<OutletEntity> = {}): OutletEntity {
-    return {
-      merchantId: null,
-      userId: null,
-      merchantName: null,
-      outletId: null,
-      outletName: null,
-      outletLogo: null,
-      supportId: null,
-      supportName: null,
-      ...fields,
-    };
+  create(fields: OutletEntity): OutletEntity {
+    return { ...fields };
   },
-  /** Value equality over all fields. */
-  equals(a: OutletEntity, b: OutletEntity): boolean {
-    return equals(a, b);
+  /** Reads the JSON form; throws when a required member is missing or of another type. */
+  fromJson(json: unknown): OutletEntity {
+    return outletEntityJsonSchema.parse(json);
+  },
+  toJson(o: OutletEntity): Required<{ [K in keyof OutletEntityJson]: NonNullable<OutletEntityJson[K]> }> {
+    return {
+      merchant_id: o.merchantId,
+      user_id: o.userId,
+      merchant_name: o.merchantName,
+      outlet_id: o.outletId,
+      outlet_name: o.outletName,
+      outlet_logo: o.outletLogo,
+      support_id: o.supportId,
+      support_name: o.supportName,
+    };
   },
 };

@@ -1,0 +1,103 @@
+import type { AxiosError, AxiosResponse } from 'axios';
+import { ApiPathConstants } from '../../../../common/constants/api_path_constants';
+import type { Alice } from '../../../../common/network/alice';
+import type { Dio } from '../../../../common/network/dio';
+import type { DioInterceptor } from '../../../../common/network/dio_interceptor';
+import { logInterceptor } from '../../../../common/network/log_interceptor';
+import type { ChangePasswordParamsEntity } from '../../domain/entities/change_password_params_entity';
+import { DeleteTokenFcmParams } from '../../domain/entities/delete_token_fcm_params';
+import { RefreshTokenReqParamEntity } from '../../domain/entities/refresh_token_req_param_entity';
+import { RegisterTokenFcmParams } from '../../domain/entities/register_token_fcm_params';
+import { ChangePasswordResponseModel } from '../models/change_password_response_model';
+import { CreateNewPasswordResponseModel } from '../models/create_new_password_response_model';
+import { TokenModel } from '../models/token_model';
+import { bodyAsMap } from '../repositories/repository_failure';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on a request sent again after a token refresh: it is never refreshed again. */
+    sessionResent?: boolean;
+  }
+}
+
+/** The session's HTTP calls. The refresh alone goes through the "DioRefresh" client. */
+export interface AuthRemoteDataSource {
+  refreshToken(params: RefreshTokenReqParamEntity): Promise<TokenModel>;
+  /** Resends a failed request through `interceptor`, installed in place of the session one. */
+  retryPrevRequest(
+    accessToken: string,
+    interceptor: DioInterceptor,
+    failed: AxiosError,
+  ): Promise<AxiosResponse>;
+  setAuthInterceptor(interceptor: DioInterceptor): true;
+  setDefaultInterceptor(): true;
+  logout(): Promise<CreateNewPasswordResponseModel>;
+  registerTokenFcm(records: readonly RegisterTokenFcmParams[]): Promise<true>;
+  deleteTokenFcm(records: readonly DeleteTokenFcmParams[]): Promise<true>;
+  changePassword(params: ChangePasswordParamsEntity): Promise<ChangePasswordResponseModel>;
+}
+
+export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
+  constructor(
+    private readonly dio: Dio,
+    private readonly dioRefresh: Dio,
+    private readonly alice: Alice,
+  ) {}
+
+  async refreshToken(params: RefreshTokenReqParamEntity): Promise<TokenModel> {
+    const res = await this.dioRefresh.post(
+      ApiPathConstants.refreshToken,
+      RefreshTokenReqParamEntity.toJson(params),
+    );
+    return TokenModel.fromJson(bodyAsMap(res.data));
+  }
+
+  async retryPrevRequest(
+    _accessToken: string,
+    interceptor: DioInterceptor,
+    failed: AxiosError,
+  ): Promise<AxiosResponse> {
+    this.setAuthInterceptor(interceptor);
+    const config = failed.config;
+    if (!config) throw new Error('The failed request has no options to send again');
+    // The new interceptor sets both headers from the current access token.
+    return this.dio.request({ ...config, sessionResent: true });
+  }
+
+  setAuthInterceptor(interceptor: DioInterceptor): true {
+    this.dio.interceptors.clear();
+    this.dio.interceptors.addAll([this.alice.getDioInterceptor(), interceptor]);
+    return true;
+  }
+
+  setDefaultInterceptor(): true {
+    this.dio.interceptors.clear();
+    this.dio.interceptors.addAll([this.alice.getDioInterceptor(), logInterceptor()]);
+    return true;
+  }
+
+  async logout(): Promise<CreateNewPasswordResponseModel> {
+    const res = await this.dio.post(ApiPathConstants.logout, undefined, {
+      headers: { 'X-Service-Name': 'employee_apps' },
+    });
+    return CreateNewPasswordResponseModel.fromJson(bodyAsMap(res.data));
+  }
+
+  async registerTokenFcm(records: readonly RegisterTokenFcmParams[]): Promise<true> {
+    await this.dio.post(ApiPathConstants.tokenFcm, records.map(RegisterTokenFcmParams.toJson));
+    return true;
+  }
+
+  async deleteTokenFcm(records: readonly DeleteTokenFcmParams[]): Promise<true> {
+    await this.dio.delete(ApiPathConstants.tokenFcm, { data: records.map(DeleteTokenFcmParams.toJson) });
+    return true;
+  }
+
+  async changePassword(params: ChangePasswordParamsEntity): Promise<ChangePasswordResponseModel> {
+    const res = await this.dio.put(ApiPathConstants.changePassword, {
+      old_password: params.oldPassword,
+      new_password: params.newPassword,
+    });
+    return ChangePasswordResponseModel.fromJson(bodyAsMap(res.data));
+  }
+}

@@ -1,0 +1,178 @@
+import type { Observable } from 'rxjs';
+import type { NotificationConfig } from '../../../../common/config/notification_config';
+import { AppError, messageText } from '../../../../common/errors/app_error';
+import type { AuthAccessStatus } from '../../../../common/errors/auth_access_status';
+import { Result } from '../../../../common/errors/result';
+import { CrashlyticsLogger } from '../../../../common/loggers/crashlytics_logger';
+import { isHttpClientError } from '../../../../common/network/http_exception';
+import type { ErrorHandler } from '../../../../common/utils/error_handler';
+import type { ModelDeviceInfo } from '../../../../common/utils/model_device_info';
+import type { OutletLocalDataSource } from '../../../outlet/data/datasources/outlet_local_data_source';
+import type { MerchantEntity } from '../../../outlet/domain/entities/merchant_entity';
+import type { ChangePasswordParamsEntity } from '../../domain/entities/change_password_params_entity';
+import type { DeleteTokenFcmParams } from '../../domain/entities/delete_token_fcm_params';
+import { FCM_CHANNEL_ID, type RegisterTokenFcmParams } from '../../domain/entities/register_token_fcm_params';
+import type { AuthRepository } from '../../domain/repositories/auth_repository';
+import type { AuthLocalDataSource } from '../datasources/auth_local_data_source';
+import type { AuthRemoteDataSource } from '../datasources/auth_remote_data_source';
+import type { ChangePasswordResponseModel } from '../models/change_password_response_model';
+import { AuthSession } from './auth_session';
+import { dateUserText } from './date_user_text';
+import { LogoutStream } from './logout_stream';
+import { generalFailure, reportedFailure, socketOnlyFailure } from './repository_failure';
+
+/** Operations whose requests come with the sign-in screens and the session state; until then they fail. */
+function notYetAvailable<T>(operation: string): Promise<Result<T>> {
+  return Promise.resolve(Result.err(new AppError({ message: `Error ${operation} is not available yet` })));
+}
+
+export class AuthRepositoryImpl implements AuthRepository {
+  private readonly session: AuthSession;
+  private readonly logoutStream = new LogoutStream();
+
+  constructor(
+    private readonly remote: AuthRemoteDataSource,
+    private readonly errorHandler: ErrorHandler,
+    private readonly local: AuthLocalDataSource,
+    private readonly notificationConfig: NotificationConfig,
+    private readonly modelDeviceInfo: ModelDeviceInfo,
+    private readonly outletLocal: OutletLocalDataSource,
+  ) {
+    this.session = new AuthSession(remote, local);
+  }
+
+  private async general<T>(body: () => Promise<T>): Promise<Result<T>> {
+    try {
+      return Result.ok(await body());
+    } catch (e) {
+      return Result.err(generalFailure(this.errorHandler, e));
+    }
+  }
+
+  private async socketOnly<T>(body: () => Promise<T>): Promise<Result<T>> {
+    try {
+      return Result.ok(await body());
+    } catch (e) {
+      return Result.err(socketOnlyFailure(this.errorHandler, e));
+    }
+  }
+
+  login = () => notYetAvailable<boolean>('login');
+  checkPhoneNumber = () => notYetAvailable<never>('checkPhoneNumber');
+  createNewPassword = () => notYetAvailable<never>('createNewPassword');
+  getDetailUser = () => notYetAvailable<never>('getDetailUser');
+  getPrivileges = () => notYetAvailable<never>('getPrivileges');
+
+  /**
+   * The session load. A phone number whose token pair cannot be read is no session: everything
+   * is wiped and the load answers as with nothing stored, so the app goes to sign-in.
+   */
+  getCurrentUser(): Promise<Result<string | undefined>> {
+    return this.socketOnly(async () => {
+      const phone = await this.local.getPhoneNumberUser();
+      if (phone === undefined) return undefined;
+      let pair: Awaited<ReturnType<AuthLocalDataSource['getToken']>>;
+      try {
+        pair = await this.local.getToken();
+      } catch (e) {
+        void CrashlyticsLogger.recordError(e, (e as Error)?.stack).catch(() => undefined);
+        await this.local.removeAllDataLocal().catch((wipe: unknown) => reportedFailure(wipe));
+        this.remote.setDefaultInterceptor();
+        return undefined;
+      }
+      this.session.use(pair.accessToken, pair.refreshToken);
+      this.remote.setAuthInterceptor(this.session.authInterceptor());
+      return phone;
+    });
+  }
+
+  getDateUserLocal = () => this.socketOnly(() => this.local.getDateUserLogin());
+
+  updateDateUserLocal = () =>
+    this.socketOnly(async () => {
+      await this.local.saveDateUserLogin(dateUserText(new Date()));
+      return this.local.getDateUserLogin();
+    });
+
+  checkUpdatedPassword = () => this.general(() => this.local.checkUpdatedPassword());
+  setUpdatedPassword = () => this.general<boolean>(() => this.local.setUpdatedPassword());
+  getPinApp = () => this.general(() => this.local.getPinApp());
+  setPinApp = (pin: string) => this.general<boolean>(() => this.local.setPinApp(pin));
+  setPinAppActive = (active: boolean) => this.general<boolean>(() => this.local.setPinAppActive(active));
+  checkPinAppActive = () => this.general(() => this.local.checkPinAppActive());
+  getPrivilegeReservationStatus = () => this.general(() => this.local.getPrivilegeReservationStatus());
+  setPrivilegeReservationStatus = (enabled: boolean) =>
+    this.general(() => this.local.setPrivilegeReservationStatus(enabled));
+
+  /** One registration per outlet, in list order; the token and device id are needed for any. */
+  registerTokenFcm(list: MerchantEntity): Promise<Result<boolean>> {
+    return this.general<boolean>(async () => {
+      const token = await this.notificationConfig.getFcmToken();
+      const deviceId = await this.modelDeviceInfo.getDeviceId();
+      const records: RegisterTokenFcmParams[] = [];
+      for (const merchant of list.data) {
+        for (const outlet of merchant.outlets) {
+          if (!token) throw new Error('No push registration token');
+          if (!deviceId) throw new Error('No device id');
+          records.push({
+            deviceId,
+            outletId: String(outlet.outletId),
+            token,
+            userId: String(outlet.userId),
+            channelId: FCM_CHANNEL_ID,
+          });
+        }
+      }
+      return this.remote.registerTokenFcm(records);
+    });
+  }
+
+  /**
+   * Push registrations off, revoke, wipe, interceptor off. The wipe and the interceptor reset run
+   * whatever the revoke did, and the result comes only after both.
+   */
+  async logout(): Promise<Result<boolean>> {
+    void this.notificationConfig.deleteFcmToken().catch(() => undefined);
+    // Its records are read before anything is wiped, and its request leaves before the revoke, so
+    // it still carries the session headers; its answer is not waited for.
+    await this.deleteTokenFcm().catch(() => undefined);
+    const revoked = await this.general(() => this.remote.logout());
+    const wiped = await this.general(() => this.local.removeAllDataLocal());
+    const reset = await this.general(async () => this.remote.setDefaultInterceptor());
+    for (const step of [revoked, wiped, reset]) if (!step.ok) return Result.err(step.error);
+    return Result.ok(true);
+  }
+
+  /** Builds the removals of the stored list and starts their request; resolves once it is sent. */
+  private async deleteTokenFcm(): Promise<void> {
+    const stored = await this.outletLocal.getListMerchantFcm();
+    if (!stored) return;
+    const deviceId = await this.modelDeviceInfo.getDeviceId();
+    if (!deviceId) return;
+    const records: DeleteTokenFcmParams[] = stored.data.flatMap((merchant) =>
+      merchant.outlets.map((outlet) => ({ deviceId, outletId: String(outlet.outletId) })),
+    );
+    void this.remote.deleteTokenFcm(records).catch(() => undefined);
+  }
+
+  /** Its own mapping: an answered failure is "Error" with the whole body as its code, unreported. */
+  async changePassword(params: ChangePasswordParamsEntity): Promise<Result<ChangePasswordResponseModel>> {
+    try {
+      return Result.ok(await this.remote.changePassword(params));
+    } catch (e) {
+      if (isHttpClientError(e) && e.response) {
+        return Result.err(new AppError({ message: 'Error', code: messageText(e.response.data) }));
+      }
+      if (isHttpClientError(e)) return Result.err(this.errorHandler.handle(e, e.stack));
+      return Result.err(reportedFailure(e));
+    }
+  }
+
+  addToStream(status: AuthAccessStatus): void {
+    this.logoutStream.add(status);
+  }
+
+  get data(): Observable<AuthAccessStatus> {
+    return this.logoutStream.stream;
+  }
+}

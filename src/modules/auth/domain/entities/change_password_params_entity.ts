@@ -1,0 +1,4 @@
+export interface ChangePasswordParamsEntity {
+  readonly oldPassword: string;
+  readonly newPassword: string;
+}

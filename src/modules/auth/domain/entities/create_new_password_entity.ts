@@ -1,0 +1,4 @@
+export interface CreateNewPasswordEntity {
+  readonly code: number;
+  readonly message: string;
+}

@@ -1,0 +1,3 @@
+export interface GetPrivilegesParams {
+  readonly outletId: number;
+}

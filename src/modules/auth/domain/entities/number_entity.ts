@@ -1,0 +1,4 @@
+export interface NumberEntity {
+  readonly code: number;
+  readonly message: string;
+}

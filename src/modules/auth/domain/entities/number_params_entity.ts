@@ -1,0 +1,4 @@
+export interface NumberParamsEntity {
+  /** "+62" form. */
+  readonly phoneNumber: string;
+}

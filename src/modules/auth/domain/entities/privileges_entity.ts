@@ -1,0 +1,9 @@
+export interface DatumEntity {
+  readonly idCmsMenu: number;
+  readonly feature: string;
+  readonly isGranted: boolean;
+}
+
+export interface PrivilegesEntity {
+  readonly data: readonly DatumEntity[];
+}
