@@ -1,5 +1,6 @@
-import { useIonModal } from '@ionic/react';
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { NavigationService } from '../router/navigation_service';
 import type { OverlayEntry } from '../router/overlay_store';
 import styles from './overlay_host.module.css';
@@ -41,9 +42,23 @@ function breakpointsOf(entry: OverlayEntry): number[] | undefined {
   return points[0] === 0 ? [...points] : [0, ...points];
 }
 
+/** The parts of Ionic's modal element used here. */
+interface ModalElement extends HTMLElement {
+  backdropDismiss: boolean;
+  cssClass?: string;
+  breakpoints?: number[];
+  initialBreakpoint?: number;
+  backdropBreakpoint: number;
+  handle: boolean;
+  present(): Promise<void>;
+  dismiss(data?: unknown): Promise<boolean>;
+}
+
 /**
- * One overlay, presented through Ionic's overlay controller (several may be open at once and
- * close in any order), dismissed when the store marks it closing.
+ * One overlay, shown as Ionic's modal element made here rather than through Ionic's React
+ * wrapper, so that the modal code loads with the first overlay instead of with the first screen.
+ * Several may be open at once and close in any order; each is dismissed when the store marks it
+ * closing. Its content is a portal, so it keeps the React context of the app.
  */
 function OverlayView({ entry }: { entry: OverlayEntry }) {
   const store = NavigationService.overlays;
@@ -51,39 +66,50 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
     () => ({ id: entry.id, close: (r?: unknown) => store.close(entry.id, r) }),
     [entry.id],
   );
-  const [present, dismiss] = useIonModal(OverlayBody, { entry, scope });
-  const presented = useRef(false);
+  const modalRef = useRef<ModalElement | null>(null);
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  // The entry's options are fixed for this view's life; only `closing` changes, handled below.
+  const [opened] = useState(entry);
 
   useEffect(() => {
-    if (presented.current) return;
-    presented.current = true;
+    const entry = opened;
+    defineIonModal();
+    const modal = document.createElement('ion-modal') as ModalElement;
     const breakpoints = breakpointsOf(entry);
     const sliding = entry.sliding;
-    present({
-      backdropDismiss: entry.barrierDismissible,
-      cssClass: styles[entry.kind],
-      breakpoints,
-      initialBreakpoint: breakpoints ? breakpoints[1] : undefined,
-      backdropBreakpoint: breakpoints ? 0 : undefined,
-      handle: false,
-      htmlAttributes: {
-        'data-overlay': entry.kind,
-        style: sliding
-          ? `--border-radius: ${sliding.cornerRadius}px; --min-height: ${sliding.minHeight}px;`
-          : undefined,
-      },
-      onDidDismiss: (e) => {
-        store.finish(entry.id, e.detail.data);
-        if (store.snapshot.length === 0) setTimeout(revealPages, 0);
-      },
+    modal.backdropDismiss = entry.barrierDismissible;
+    modal.cssClass = styles[entry.kind];
+    modal.handle = false;
+    if (breakpoints) {
+      modal.breakpoints = breakpoints;
+      modal.initialBreakpoint = breakpoints[1];
+      modal.backdropBreakpoint = 0;
+    }
+    modal.setAttribute('data-overlay', entry.kind);
+    if (sliding) {
+      modal.style.setProperty('--border-radius', `${sliding.cornerRadius}px`);
+      modal.style.setProperty('--min-height', `${sliding.minHeight}px`);
+    }
+    const content = document.createElement('div');
+    content.className = 'ion-delegate-host ion-page';
+    modal.appendChild(content);
+    modal.addEventListener('ionModalDidDismiss', (e) => {
+      store.finish(entry.id, (e as CustomEvent<{ data?: unknown }>).detail?.data);
+      modal.remove();
+      if (store.snapshot.length === 0) setTimeout(revealPages, 0);
     });
-  }, [entry, present]);
+    (document.querySelector('ion-app') ?? document.body).appendChild(modal);
+    modalRef.current = modal;
+    setHost(content);
+    // Presented once its content is in place.
+    requestAnimationFrame(() => void modal.present());
+  }, [opened, store]);
 
   useEffect(() => {
-    if (entry.closing) dismiss();
-  }, [entry.closing, dismiss]);
+    if (entry.closing) void modalRef.current?.dismiss();
+  }, [entry.closing]);
 
-  return null;
+  return host ? createPortal(<OverlayBody entry={entry} scope={scope} />, host) : null;
 }
 
 /** Keeps one controller-presented overlay per open sheet or dialog. */
