@@ -108,11 +108,16 @@ import {
   VerificationAccountRoute,
 } from './routes/session_routes';
 
-const SplashScreenPage = lazy(() =>
+const loadSplashScreenPage = () =>
   import('../../modules/splash_screen/presentations/pages/splash_screen_page').then((m) => ({
     default: m.SplashScreenPage,
-  })),
-);
+  }));
+const SplashScreenPage = lazy(loadSplashScreenPage);
+
+/** Starts loading the first page's code while start-up runs, so it is there when the app renders. */
+export function preloadInitialPage(): void {
+  void loadSplashScreenPage().catch(() => undefined);
+}
 
 /**
  * The route table: one declaration per page, in a fixed order. Pages that later work builds open a
