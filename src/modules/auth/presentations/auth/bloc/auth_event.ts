@@ -1,4 +1,4 @@
-import type { AuthAccessStatus } from '../../../../../common/errors/auth_access_status';
+import { type AuthAccessStatus, AuthAccessStatusX } from '../../../../../common/errors/auth_access_status';
 
 export type AuthEvent =
   | { readonly type: 'getUser' }
@@ -25,8 +25,7 @@ export const AuthEvent = {
   }),
   checkUpdatedPassword: (): AuthEvent => ({ type: 'checkUpdatedPassword' }),
   setUpdatedPassword: (): AuthEvent => ({ type: 'setUpdatedPassword' }),
-  logoutUser: (accessStatus?: AuthAccessStatus): AuthEvent =>
-    accessStatus === undefined ? { type: 'logoutUser' } : { type: 'logoutUser', accessStatus },
+  logoutUser: (accessStatus?: AuthAccessStatus): AuthEvent => ({ type: 'logoutUser', accessStatus }),
   checkPinApp: (): AuthEvent => ({ type: 'checkPinApp' }),
   resetCheckPinApp: (): AuthEvent => ({ type: 'resetCheckPinApp' }),
   getPrivileges: (outletId: string, supportId: string): AuthEvent => ({
@@ -39,7 +38,10 @@ export const AuthEvent = {
   toText(event: AuthEvent): string {
     const args = Object.entries(event)
       .filter(([key]) => key !== 'type')
-      .map(([key, value]) => `${key}: ${value === undefined ? 'null' : String(value)}`);
+      .map(([key, value]) => {
+        if (value === undefined) return `${key}: null`;
+        return `${key}: ${key === 'accessStatus' ? AuthAccessStatusX.toText(value as AuthAccessStatus) : String(value)}`;
+      });
     return `AuthEvent.${event.type}(${args.join(', ')})`;
   },
 };
