@@ -12,8 +12,8 @@ import { RefreshTokenReqParamEntity } from '../../domain/entities/refresh_token_
 import { RegisterTokenFcmParams } from '../../domain/entities/register_token_fcm_params';
 import { ChangePasswordResponseModel } from '../models/change_password_response_model';
 import { CreateNewPasswordResponseModel } from '../models/create_new_password_response_model';
-import { DetailUserResponseModel } from '../models/detail_user_response_model';
-import { PrivilegeResponseModel } from '../models/privilege_response_model';
+import type { DetailUserResponseModel } from '../models/detail_user_response_model';
+import type { PrivilegeResponseModel } from '../models/privilege_response_model';
 import { TokenModel } from '../models/token_model';
 import { bodyAsMap } from '../repositories/repository_failure';
 
@@ -109,12 +109,19 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
 
   /** Query "user_id" then "outlet_id"; the whole body is the detail. */
   async detailUser(params: DetailUserParams): Promise<DetailUserResponseModel> {
-    const res = await this.dio.get(ApiPathConstants.detailUser, { params: DetailUserParams.toJson(params) });
+    // The reply schemas load with the first request, which keeps the first screen small.
+    const [res, { DetailUserResponseModel }] = await Promise.all([
+      this.dio.get(ApiPathConstants.detailUser, { params: DetailUserParams.toJson(params) }),
+      import('../models/detail_user_response_model'),
+    ]);
     return DetailUserResponseModel.fromJson(bodyAsMap(res.data));
   }
 
   async getPrivileges(params: GetPrivilegesParams): Promise<PrivilegeResponseModel> {
-    const res = await this.dio.get(ApiPathConstants.privilege, { params: { outlet_id: params.outletId } });
+    const [res, { PrivilegeResponseModel }] = await Promise.all([
+      this.dio.get(ApiPathConstants.privilege, { params: { outlet_id: params.outletId } }),
+      import('../models/privilege_response_model'),
+    ]);
     return PrivilegeResponseModel.fromJson(bodyAsMap(res.data));
   }
 }

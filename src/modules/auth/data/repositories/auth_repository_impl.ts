@@ -20,8 +20,6 @@ import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import type { AuthLocalDataSource } from '../datasources/auth_local_data_source';
 import type { AuthRemoteDataSource } from '../datasources/auth_remote_data_source';
 import type { ChangePasswordResponseModel } from '../models/change_password_response_model';
-import { DetailUserResponseModelX } from '../models/detail_user_response_model';
-import { PrivilegeResponseModelX } from '../models/privilege_response_model';
 import { AuthSession } from './auth_session';
 import { dateUserText } from './date_user_text';
 import { LogoutStream } from './logout_stream';
@@ -68,13 +66,19 @@ export class AuthRepositoryImpl implements AuthRepository {
   createNewPassword = () => notYetAvailable<never>('createNewPassword');
 
   getDetailUser(params: DetailUserParams): Promise<Result<UserEntity>> {
-    return this.general(async () => DetailUserResponseModelX.toDomain(await this.remote.detailUser(params)));
+    return this.general(async () => {
+      const reply = await this.remote.detailUser(params);
+      const { DetailUserResponseModelX } = await import('../models/detail_user_response_model');
+      return DetailUserResponseModelX.toDomain(reply);
+    });
   }
 
   getPrivileges(params: GetPrivilegesParams): Promise<Result<PrivilegesEntity>> {
-    return this.general(async () =>
-      PrivilegeResponseModelX.toDomain(await this.remote.getPrivileges(params)),
-    );
+    return this.general(async () => {
+      const reply = await this.remote.getPrivileges(params);
+      const { PrivilegeResponseModelX } = await import('../models/privilege_response_model');
+      return PrivilegeResponseModelX.toDomain(reply);
+    });
   }
 
   /**
