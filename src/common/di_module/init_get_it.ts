@@ -1,3 +1,10 @@
+import {
+  type AppRemoteDataSource,
+  AppRemoteDataSourceImpl,
+} from '../../modules/app/data/datasources/app_remote_data_source';
+import { AppRepositoryImpl } from '../../modules/app/data/repositories/app_repository_impl';
+import type { AppRepository } from '../../modules/app/domain/repositories/app_repository';
+import { GetPrivilegeReservationUseCase } from '../../modules/app/domain/usecases/get_privilege_reservation_usecase';
 import { ModalPinAppBloc } from '../../modules/app/presentations/bloc/pin_app/pin_app_bloc';
 import {
   type AuthLocalDataSource,
@@ -30,10 +37,23 @@ import { SetPinAppUseCase } from '../../modules/auth/domain/usecases/set_pin_app
 import { SetPrivilegeReservationStatusUseCase } from '../../modules/auth/domain/usecases/set_privilege_reservation_status_usecase';
 import { SetUpdatedPasswordUseCase } from '../../modules/auth/domain/usecases/set_updated_password_usecase';
 import { UpdateDateLocalUseCase } from '../../modules/auth/domain/usecases/update_date_local_usecase';
+import { AuthBloc } from '../../modules/auth/presentations/auth/bloc/auth_bloc';
 import {
   type OutletLocalDataSource,
   OutletLocalDataSourceImpl,
 } from '../../modules/outlet/data/datasources/outlet_local_data_source';
+import {
+  type OutletRemoteDataSource,
+  OutletRemoteDataSourceImpl,
+} from '../../modules/outlet/data/datasources/outlet_remote_data_source';
+import { OutletRepositoryImpl } from '../../modules/outlet/data/repositories/outlet_repository_impl';
+import type { OutletRepository } from '../../modules/outlet/domain/repositories/outlet_repository';
+import { GetListMerchantsFcmUseCase } from '../../modules/outlet/domain/usecases/get_list_merchants_fcm_usecase';
+import { GetListOutletUseCase } from '../../modules/outlet/domain/usecases/get_list_outlet_usecase';
+import { GetSelectedOutletUseCase } from '../../modules/outlet/domain/usecases/get_selected_outlet_usecase';
+import { SaveListMerchantsFcmUseCase } from '../../modules/outlet/domain/usecases/save_list_merchants_fcm_usecase';
+import { SaveSelectedOutletUseCase } from '../../modules/outlet/domain/usecases/save_selected_outlet_usecase';
+import { ListOutletBloc } from '../../modules/outlet/presentations/bloc/list_outlet_bloc';
 import { LocalBackgroundDownloader } from '../../platform/background_downloader/local_background_downloader';
 import type { BackgroundDownloader } from '../../platform/background_downloader/port';
 import { CapacitorDevicePort } from '../../platform/device/capacitor_device_port';
@@ -118,6 +138,17 @@ declare module './registry_types' {
     SetUpdatedPasswordUseCase: SetUpdatedPasswordUseCase;
     UpdateDateLocalUseCase: UpdateDateLocalUseCase;
     AddStreamLogoutUseCase: AddStreamLogoutUseCase;
+    // App module and outlets.
+    AppRemoteDataSource: AppRemoteDataSource;
+    AppRepository: AppRepository;
+    GetPrivilegeReservationUseCase: GetPrivilegeReservationUseCase;
+    OutletRemoteDataSource: OutletRemoteDataSource;
+    OutletRepository: OutletRepository;
+    GetListMerchantsFcmUseCase: GetListMerchantsFcmUseCase;
+    GetListOutletUseCase: GetListOutletUseCase;
+    GetSelectedOutletUseCase: GetSelectedOutletUseCase;
+    SaveListMerchantsFcmUseCase: SaveListMerchantsFcmUseCase;
+    SaveSelectedOutletUseCase: SaveSelectedOutletUseCase;
   }
 }
 
@@ -141,6 +172,10 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   registry.registerFactory('ErrorHandler', () => new ErrorHandler());
   registry.registerFactory('ModelDeviceInfo', () => new ModelDeviceInfo(registry.get('DevicePort')));
   registry.registerLazySingleton('NotificationConfig', () => appModule.notificationConfig);
+  registry.registerLazySingleton(
+    'OutletRemoteDataSource',
+    () => new OutletRemoteDataSourceImpl(registry.get('Dio')),
+  );
   registry.registerLazySingleton('RemoteConfig', () => appModule.remoteConfig);
 
   await registry.registerPreResolved(
@@ -167,6 +202,15 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   registry.registerLazySingleton('FirebaseAnalyticsService', () => appModule.firebaseAnalyticsService);
   registry.registerFactory('ModalPinAppBloc', () => new ModalPinAppBloc());
 
+  registry.registerLazySingleton(
+    'AppRemoteDataSource',
+    () => new AppRemoteDataSourceImpl(registry.get('RemoteConfig'), registry.get('ModelDeviceInfo')),
+  );
+  registry.registerLazySingleton(
+    'AppRepository',
+    () => new AppRepositoryImpl(registry.get('AppRemoteDataSource'), registry.get('ErrorHandler')),
+  );
+
   // Session: stores, remote source, repository and its use cases (registration order of the app).
   const auth = () => registry.get('AuthRepository');
   registry.registerLazySingleton(
@@ -186,6 +230,21 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     'OutletLocalDataSource',
     () => new OutletLocalDataSourceImpl(registry.get('PreferencesStore')),
   );
+  const outlets = () => registry.get('OutletRepository');
+  registry.registerLazySingleton(
+    'OutletRepository',
+    () =>
+      new OutletRepositoryImpl(
+        registry.get('OutletRemoteDataSource'),
+        registry.get('OutletLocalDataSource'),
+        registry.get('ErrorHandler'),
+      ),
+  );
+  registry.registerLazySingleton(
+    'SaveListMerchantsFcmUseCase',
+    () => new SaveListMerchantsFcmUseCase(outlets()),
+  );
+  registry.registerLazySingleton('SaveSelectedOutletUseCase', () => new SaveSelectedOutletUseCase(outlets()));
   registry.registerLazySingleton(
     'AuthRepository',
     () =>
@@ -208,12 +267,18 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   registry.registerLazySingleton('GetCurrentUserUseCase', () => new GetCurrentUserUseCase(auth()));
   registry.registerLazySingleton('GetDateUserLocalUseCase', () => new GetDateUserLocalUseCase(auth()));
   registry.registerLazySingleton('GetDetailUserUseCase', () => new GetDetailUserUseCase(auth()));
+  registry.registerLazySingleton(
+    'GetListMerchantsFcmUseCase',
+    () => new GetListMerchantsFcmUseCase(outlets()),
+  );
+  registry.registerLazySingleton('GetListOutletUseCase', () => new GetListOutletUseCase(outlets()));
   registry.registerLazySingleton('GetPinAppUseCase', () => new GetPinAppUseCase(auth()));
   registry.registerLazySingleton(
     'GetPrivilegeReservationStatusUseCase',
     () => new GetPrivilegeReservationStatusUseCase(auth()),
   );
   registry.registerLazySingleton('GetPrivilegesUseCase', () => new GetPrivilegesUseCase(auth()));
+  registry.registerLazySingleton('GetSelectedOutletUseCase', () => new GetSelectedOutletUseCase(outlets()));
   registry.registerLazySingleton('ListenLogoutUseCase', () => new ListenLogoutUseCase(auth()));
   registry.registerLazySingleton('LoginUseCase', () => new LoginUseCase(auth()));
   registry.registerLazySingleton('LogoutUseCase', () => new LogoutUseCase(auth()));
@@ -228,6 +293,44 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   registry.registerLazySingleton('SetUpdatedPasswordUseCase', () => new SetUpdatedPasswordUseCase(auth()));
   registry.registerLazySingleton('UpdateDateLocalUseCase', () => new UpdateDateLocalUseCase(auth()));
   registry.registerLazySingleton('AddStreamLogoutUseCase', () => new AddStreamLogoutUseCase(auth()));
+  registry.registerLazySingleton(
+    'GetPrivilegeReservationUseCase',
+    () => new GetPrivilegeReservationUseCase(registry.get('AppRepository')),
+  );
+
+  // Session and outlet-list holders: a new one on every lookup.
+  registry.registerFactory(
+    'AuthBloc',
+    () =>
+      new AuthBloc(
+        registry.get('UpdateDateLocalUseCase'),
+        registry.get('GetCurrentUserUseCase'),
+        registry.get('GetDetailUserUseCase'),
+        registry.get('CheckUpdatedPasswordUseCase'),
+        registry.get('SetUpdatedPasswordUseCase'),
+        registry.get('GetDateUserLocalUseCase'),
+        registry.get('LogoutUseCase'),
+        registry.get('ListenLogoutUseCase'),
+        registry.get('CheckPinAppActiveUseCase'),
+        registry.get('GetPrivilegesUseCase'),
+        registry.get('SetPrivilegeReservationStatusUseCase'),
+        registry.get('GetPrivilegeReservationUseCase'),
+        registry.get('AddStreamLogoutUseCase'),
+      ),
+  );
+  registry.registerFactory(
+    'ListOutletBloc',
+    () =>
+      new ListOutletBloc(
+        registry.get('GetListOutletUseCase'),
+        registry.get('GetSelectedOutletUseCase'),
+        registry.get('SaveSelectedOutletUseCase'),
+        registry.get('LogoutUseCase'),
+        registry.get('RegisterTokenFcmUseCase'),
+        registry.get('GetListMerchantsFcmUseCase'),
+        registry.get('SaveListMerchantsFcmUseCase'),
+      ),
+  );
 
   return registry;
 }

@@ -6,10 +6,14 @@ import type { DioInterceptor } from '../../../../common/network/dio_interceptor'
 import { logInterceptor } from '../../../../common/network/log_interceptor';
 import type { ChangePasswordParamsEntity } from '../../domain/entities/change_password_params_entity';
 import { DeleteTokenFcmParams } from '../../domain/entities/delete_token_fcm_params';
+import { DetailUserParams } from '../../domain/entities/detail_user_params';
+import type { GetPrivilegesParams } from '../../domain/entities/get_privileges_params';
 import { RefreshTokenReqParamEntity } from '../../domain/entities/refresh_token_req_param_entity';
 import { RegisterTokenFcmParams } from '../../domain/entities/register_token_fcm_params';
 import { ChangePasswordResponseModel } from '../models/change_password_response_model';
 import { CreateNewPasswordResponseModel } from '../models/create_new_password_response_model';
+import type { DetailUserResponseModel } from '../models/detail_user_response_model';
+import type { PrivilegeResponseModel } from '../models/privilege_response_model';
 import { TokenModel } from '../models/token_model';
 import { bodyAsMap } from '../repositories/repository_failure';
 
@@ -35,6 +39,8 @@ export interface AuthRemoteDataSource {
   registerTokenFcm(records: readonly RegisterTokenFcmParams[]): Promise<true>;
   deleteTokenFcm(records: readonly DeleteTokenFcmParams[]): Promise<true>;
   changePassword(params: ChangePasswordParamsEntity): Promise<ChangePasswordResponseModel>;
+  detailUser(params: DetailUserParams): Promise<DetailUserResponseModel>;
+  getPrivileges(params: GetPrivilegesParams): Promise<PrivilegeResponseModel>;
 }
 
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
@@ -99,5 +105,23 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       new_password: params.newPassword,
     });
     return ChangePasswordResponseModel.fromJson(bodyAsMap(res.data));
+  }
+
+  /** Query "user_id" then "outlet_id"; the whole body is the detail. */
+  async detailUser(params: DetailUserParams): Promise<DetailUserResponseModel> {
+    // The reply schemas load with the first request, which keeps the first screen small.
+    const [res, { DetailUserResponseModel }] = await Promise.all([
+      this.dio.get(ApiPathConstants.detailUser, { params: DetailUserParams.toJson(params) }),
+      import('../models/detail_user_response_model'),
+    ]);
+    return DetailUserResponseModel.fromJson(bodyAsMap(res.data));
+  }
+
+  async getPrivileges(params: GetPrivilegesParams): Promise<PrivilegeResponseModel> {
+    const [res, { PrivilegeResponseModel }] = await Promise.all([
+      this.dio.get(ApiPathConstants.privilege, { params: { outlet_id: params.outletId } }),
+      import('../models/privilege_response_model'),
+    ]);
+    return PrivilegeResponseModel.fromJson(bodyAsMap(res.data));
   }
 }

@@ -11,7 +11,11 @@ import type { OutletLocalDataSource } from '../../../outlet/data/datasources/out
 import type { MerchantEntity } from '../../../outlet/domain/entities/merchant_entity';
 import type { ChangePasswordParamsEntity } from '../../domain/entities/change_password_params_entity';
 import type { DeleteTokenFcmParams } from '../../domain/entities/delete_token_fcm_params';
+import type { DetailUserParams } from '../../domain/entities/detail_user_params';
+import type { GetPrivilegesParams } from '../../domain/entities/get_privileges_params';
+import type { PrivilegesEntity } from '../../domain/entities/privileges_entity';
 import { FCM_CHANNEL_ID, type RegisterTokenFcmParams } from '../../domain/entities/register_token_fcm_params';
+import type { UserEntity } from '../../domain/entities/user_entity';
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import type { AuthLocalDataSource } from '../datasources/auth_local_data_source';
 import type { AuthRemoteDataSource } from '../datasources/auth_remote_data_source';
@@ -60,8 +64,22 @@ export class AuthRepositoryImpl implements AuthRepository {
   login = () => notYetAvailable<boolean>('login');
   checkPhoneNumber = () => notYetAvailable<never>('checkPhoneNumber');
   createNewPassword = () => notYetAvailable<never>('createNewPassword');
-  getDetailUser = () => notYetAvailable<never>('getDetailUser');
-  getPrivileges = () => notYetAvailable<never>('getPrivileges');
+
+  getDetailUser(params: DetailUserParams): Promise<Result<UserEntity>> {
+    return this.general(async () => {
+      const reply = await this.remote.detailUser(params);
+      const { DetailUserResponseModelX } = await import('../models/detail_user_response_model');
+      return DetailUserResponseModelX.toDomain(reply);
+    });
+  }
+
+  getPrivileges(params: GetPrivilegesParams): Promise<Result<PrivilegesEntity>> {
+    return this.general(async () => {
+      const reply = await this.remote.getPrivileges(params);
+      const { PrivilegeResponseModelX } = await import('../models/privilege_response_model');
+      return PrivilegeResponseModelX.toDomain(reply);
+    });
+  }
 
   /**
    * The session load. A phone number whose token pair cannot be read is no session: everything

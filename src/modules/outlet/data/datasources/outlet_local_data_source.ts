@@ -1,6 +1,7 @@
 import type { PreferencesStore } from '../../../../platform/preferences/port';
 import { MerchantEntity } from '../../domain/entities/merchant_entity';
 import { OutletEntity } from '../../domain/entities/outlet_entity';
+import { ListOutletResponseModel } from '../models/list_outlet_response_model';
 
 export const OutletStoreKeys = {
   listOutlet: 'list-outlet',
@@ -14,6 +15,9 @@ export interface OutletLocalDataSource {
   saveSelectedOutlet(outlet: OutletEntity): Promise<true>;
   getListMerchantFcm(): Promise<MerchantEntity | undefined>;
   saveListMerchantFcm(list: MerchantEntity): Promise<true>;
+  /** The last outlet list received, in the reply's own form. */
+  getListOutlet(): Promise<ListOutletResponseModel | undefined>;
+  saveListOutlet(list: ListOutletResponseModel): Promise<true>;
 }
 
 export class OutletLocalDataSourceImpl implements OutletLocalDataSource {
@@ -41,6 +45,19 @@ export class OutletLocalDataSourceImpl implements OutletLocalDataSource {
     await this.preferences.setString(
       OutletStoreKeys.listMerchantsFcm,
       JSON.stringify(MerchantEntity.toJson(list)),
+    );
+    return true;
+  }
+
+  async getListOutlet(): Promise<ListOutletResponseModel | undefined> {
+    const text = await this.preferences.getString(OutletStoreKeys.listOutlet);
+    return text === null ? undefined : ListOutletResponseModel.fromJson(JSON.parse(text));
+  }
+
+  async saveListOutlet(list: ListOutletResponseModel): Promise<true> {
+    await this.preferences.setString(
+      OutletStoreKeys.listOutlet,
+      JSON.stringify(ListOutletResponseModel.toJson(list)),
     );
     return true;
   }

@@ -1,0 +1,19 @@
+import * as z from 'zod/mini';
+import type { PrivilegeReservationEntity } from '../../domain/entities/privilege_reservation_entity';
+
+// Both members are required and must have their types.
+export const privilegeReservationSchema = z.object({ feature: z.string(), is_whitelist_enable: z.boolean() });
+
+export type PrivilegeReservationModel = z.output<typeof privilegeReservationSchema>;
+
+export const PrivilegeReservationModel = {
+  fromJson(json: unknown): PrivilegeReservationModel {
+    return privilegeReservationSchema.parse(json);
+  },
+};
+
+export const PrivilegeReservationModelX = {
+  toDomain(m: PrivilegeReservationModel): PrivilegeReservationEntity {
+    return { feature: m.feature, isWhitelistEnable: m.is_whitelist_enable };
+  },
+};
