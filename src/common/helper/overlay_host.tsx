@@ -103,7 +103,7 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
     setHost(content);
     // Presented once its content is in place.
     requestAnimationFrame(() => void modal.present());
-  }, [opened, store]);
+  }, [opened]);
 
   useEffect(() => {
     if (entry.closing) void modalRef.current?.dismiss();
