@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { ModalPinAppBloc } from '../../modules/app/presentations/bloc/pin_app/pin_app_bloc';
 import {
   type AuthLocalDataSource,
@@ -30,6 +31,12 @@ import { SetPinAppUseCase } from '../../modules/auth/domain/usecases/set_pin_app
 import { SetPrivilegeReservationStatusUseCase } from '../../modules/auth/domain/usecases/set_privilege_reservation_status_usecase';
 import { SetUpdatedPasswordUseCase } from '../../modules/auth/domain/usecases/set_updated_password_usecase';
 import { UpdateDateLocalUseCase } from '../../modules/auth/domain/usecases/update_date_local_usecase';
+import { StoredListOutletReader } from '../../modules/notification/data/datasources/stored_list_outlet_reader';
+import { NotificationRepositoryImpl } from '../../modules/notification/data/repositories/notification_repository_impl';
+import type { GetNotificationInfoParams } from '../../modules/notification/domain/entities/get_notification_info_params';
+import type { NotificationRepository } from '../../modules/notification/domain/repositories/notification_repository';
+import { AddStreamRefreshInfoNotificationUseCase } from '../../modules/notification/domain/usecases/add_stream_refresh_info_notification_usecase';
+import { ListenStreamInfoNotificationUseCase } from '../../modules/notification/domain/usecases/listen_stream_info_notification_usecase';
 import {
   type OutletLocalDataSource,
   OutletLocalDataSourceImpl,
@@ -48,8 +55,8 @@ import type {
 import type { KeyboardVisibilityPort } from '../../platform/keyboard/port';
 import { VisualViewportKeyboard } from '../../platform/keyboard/visual_viewport_keyboard';
 import { AppLifecycle } from '../../platform/lifecycle/app_lifecycle';
+import { sharedLocalNotifications } from '../../platform/local_notifications/create_local_notifications';
 import type { LocalNotificationsPort } from '../../platform/local_notifications/port';
-import { WebLocalNotifications } from '../../platform/local_notifications/web_local_notifications';
 import { HttpNetworkTimeClient } from '../../platform/network_time/http_network_time_client';
 import type { NetworkTimeClient } from '../../platform/network_time/port';
 import { CapacitorPreferencesStore } from '../../platform/preferences/capacitor_preferences_store';
@@ -118,6 +125,11 @@ declare module './registry_types' {
     SetUpdatedPasswordUseCase: SetUpdatedPasswordUseCase;
     UpdateDateLocalUseCase: UpdateDateLocalUseCase;
     AddStreamLogoutUseCase: AddStreamLogoutUseCase;
+    // Notifications: the refresh stream and the stored outlet list read by push taps.
+    NotificationRepository: NotificationRepository;
+    AddStreamRefreshInfoNotificationUseCase: AddStreamRefreshInfoNotificationUseCase;
+    ListenStreamInfoNotificationUseCase: ListenStreamInfoNotificationUseCase;
+    StoredListOutletReader: StoredListOutletReader;
   }
 }
 
@@ -154,7 +166,7 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   registry.registerLazySingleton('DocumentStore', () => HostedServicesPlatform.app.documentStore);
   registry.registerLazySingleton('AnalyticsService', () => HostedServicesPlatform.app.analytics);
   registry.registerLazySingleton('PushMessagingService', () => HostedServicesPlatform.app.push);
-  registry.registerLazySingleton('LocalNotificationsPort', () => new WebLocalNotifications());
+  registry.registerLazySingleton('LocalNotificationsPort', sharedLocalNotifications);
   registry.registerLazySingleton('DevicePort', () => new CapacitorDevicePort());
   registry.registerLazySingleton('AppLifecycle', () => new AppLifecycle());
   registry.registerLazySingleton('KeyboardVisibilityPort', () => new VisualViewportKeyboard());
@@ -228,6 +240,24 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   registry.registerLazySingleton('SetUpdatedPasswordUseCase', () => new SetUpdatedPasswordUseCase(auth()));
   registry.registerLazySingleton('UpdateDateLocalUseCase', () => new UpdateDateLocalUseCase(auth()));
   registry.registerLazySingleton('AddStreamLogoutUseCase', () => new AddStreamLogoutUseCase(auth()));
+
+  // Notifications: the refresh stream is made with the repository and never closed.
+  registry.registerLazySingleton(
+    'NotificationRepository',
+    () => new NotificationRepositoryImpl(new Subject<GetNotificationInfoParams>()),
+  );
+  registry.registerLazySingleton(
+    'AddStreamRefreshInfoNotificationUseCase',
+    () => new AddStreamRefreshInfoNotificationUseCase(registry.get('NotificationRepository')),
+  );
+  registry.registerLazySingleton(
+    'ListenStreamInfoNotificationUseCase',
+    () => new ListenStreamInfoNotificationUseCase(registry.get('NotificationRepository')),
+  );
+  registry.registerLazySingleton(
+    'StoredListOutletReader',
+    () => new StoredListOutletReader(registry.get('PreferencesStore')),
+  );
 
   return registry;
 }
