@@ -38,12 +38,17 @@ export class WebLocalNotifications implements LocalNotificationsPort {
     this.tray.delete(request.id);
     this.tray.set(request.id, request);
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    const shown = new Notification(request.title, {
-      body: bodyOf(request),
-      tag: String(request.id),
-      silent: !request.android.playSound,
-    });
-    shown.onclick = () => this.tap(request.id);
+    try {
+      const shown = new Notification(request.title, {
+        body: bodyOf(request),
+        tag: String(request.id),
+        silent: !request.android.playSound,
+      });
+      shown.onclick = () => this.tap(request.id);
+    } catch (e) {
+      // Mobile browsers allow notices only from a service worker; the tray above still has it.
+      console.debug('web notification', String(e));
+    }
   }
 
   /** Shown notices, oldest first. */
