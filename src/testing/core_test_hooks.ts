@@ -10,6 +10,7 @@ import { HostedServicesPlatform } from '../platform/hosted_services/hosted_servi
 import type { LocalHostedServices } from '../platform/hosted_services/local/local_hosted_services';
 import type { PushMessage } from '../platform/hosted_services/ports';
 import { WebCryptoProtectedStore } from '../platform/protected_store/web_crypto_protected_store';
+import { installPushTestHooks } from './push_test_hooks';
 import { registerTestHook } from './test_hooks';
 
 function local(): LocalHostedServices {
@@ -54,4 +55,5 @@ export function installCoreTestHooks(trace: StartUpTrace): void {
   );
   registerTestHook('protectedStore', new WebCryptoProtectedStore());
   registerTestHook('networkTimeSynchronized', () => getIt.get('NetworkTimeClient').isSynchronized);
+  installPushTestHooks();
 }

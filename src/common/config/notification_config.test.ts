@@ -1,14 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalPushMessagingService } from '../../platform/hosted_services/local/local_push_messaging_service';
 import type { LocalNotificationsPort } from '../../platform/local_notifications/port';
 import { MemoryProtectedStore } from '../../platform/protected_store/memory_protected_store';
+import { getIt } from '../di_module/get_it';
+import type { AppNavigator } from '../router/app_navigator';
+import { NavigationService } from '../router/navigation_service';
+import type { PageRouteInfo } from '../router/page_route_info';
 import { NotificationConfig } from './notification_config';
+import { notificationHarness, storedListOutlet } from './notification_test_support';
 
 function notifications(launch: string | null = null): LocalNotificationsPort {
   return {
     initialize: vi.fn(async () => {}),
     requestPermission: vi.fn(async () => true),
     launchPayload: async () => launch,
+    show: vi.fn(async () => {}),
   };
 }
 
@@ -32,21 +38,60 @@ describe('NotificationConfig', () => {
     await expect(new NotificationConfig(push, notifications()).deleteFcmToken()).resolves.toBeUndefined();
   });
 
-  it('initialises local notifications, hands on the launch payload and fetches the token, never logging it', async () => {
+  it('initialises local notifications with the tap handler and fetches the token, never logging it', async () => {
     const push = new LocalPushMessagingService(new MemoryProtectedStore());
     const getToken = vi.spyOn(push, 'getToken');
-    const local = notifications('{"id":"7"}');
-    const launched = vi.fn();
-    NotificationConfig.onLaunchPayload = launched;
+    const local = notifications();
     const debug = vi.spyOn(console, 'debug');
     const log = vi.spyOn(console, 'log');
-    await new NotificationConfig(push, local).initialize();
+    await new NotificationConfig(push, local, () => 'android').initialize();
     expect(local.initialize).toHaveBeenCalledWith(
       expect.objectContaining({ androidDefaultIcon: '@drawable/ic_stat_orvela_vantri_notification' }),
     );
-    expect(launched).toHaveBeenCalledWith('{"id":"7"}');
+    expect(local.requestPermission).toHaveBeenCalled();
     expect(getToken).toHaveBeenCalledTimes(1);
     const token = await getToken.mock.results[0].value;
     for (const call of [...debug.mock.calls, ...log.mock.calls]) expect(call.join(' ')).not.toContain(token);
+  });
+});
+
+describe('the notification that launched the app', () => {
+  afterEach(() => {
+    NavigationService.attach(null);
+    vi.useRealTimers();
+  });
+
+  it('is acted on 3 s after it is read, once across both start-up runs', async () => {
+    vi.useFakeTimers();
+    const launch = JSON.stringify({ outlet_id: '9', user_id: '900', id: 'n-5', source: '2001' });
+    const h = await notificationHarness(launch);
+    await h.preferences.setString('list-outlet', storedListOutlet);
+    const stacks: string[][] = [];
+    NavigationService.attach({
+      replaceAll: async (routes: readonly PageRouteInfo[]) => void stacks.push(routes.map((r) => r.name)),
+    } as unknown as AppNavigator);
+    const config = new NotificationConfig(new LocalPushMessagingService(new MemoryProtectedStore()), h.tray);
+    await config.initialize();
+    await config.initialize();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(stacks).toEqual([]);
+    expect((await getIt.get('OutletLocalDataSource').getSelectedOutlet())?.outletId).toBe(9);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(stacks).toEqual([['AppRoute']]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(stacks).toHaveLength(1);
+  });
+
+  it('opens a downloaded file when it was a download notice', async () => {
+    vi.useFakeTimers();
+    const h = await notificationHarness('task-7');
+    await new NotificationConfig(
+      new LocalPushMessagingService(new MemoryProtectedStore()),
+      h.tray,
+    ).initialize();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect((getIt.get('BackgroundDownloader') as unknown as { openedTasks: string[] }).openedTasks).toEqual([
+      'task-7',
+    ]);
   });
 });

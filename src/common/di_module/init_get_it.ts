@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import {
   type AppRemoteDataSource,
   AppRemoteDataSourceImpl,
@@ -38,6 +39,11 @@ import { SetPrivilegeReservationStatusUseCase } from '../../modules/auth/domain/
 import { SetUpdatedPasswordUseCase } from '../../modules/auth/domain/usecases/set_updated_password_usecase';
 import { UpdateDateLocalUseCase } from '../../modules/auth/domain/usecases/update_date_local_usecase';
 import { AuthBloc } from '../../modules/auth/presentations/auth/bloc/auth_bloc';
+import { NotificationRepositoryImpl } from '../../modules/notification/data/repositories/notification_repository_impl';
+import type { GetNotificationInfoParams } from '../../modules/notification/domain/entities/get_notification_info_params';
+import type { NotificationRepository } from '../../modules/notification/domain/repositories/notification_repository';
+import { AddStreamRefreshInfoNotificationUseCase } from '../../modules/notification/domain/usecases/add_stream_refresh_info_notification_usecase';
+import { ListenStreamInfoNotificationUseCase } from '../../modules/notification/domain/usecases/listen_stream_info_notification_usecase';
 import {
   type OutletLocalDataSource,
   OutletLocalDataSourceImpl,
@@ -68,8 +74,8 @@ import type {
 import type { KeyboardVisibilityPort } from '../../platform/keyboard/port';
 import { VisualViewportKeyboard } from '../../platform/keyboard/visual_viewport_keyboard';
 import { AppLifecycle } from '../../platform/lifecycle/app_lifecycle';
+import { sharedLocalNotifications } from '../../platform/local_notifications/create_local_notifications';
 import type { LocalNotificationsPort } from '../../platform/local_notifications/port';
-import { WebLocalNotifications } from '../../platform/local_notifications/web_local_notifications';
 import { HttpNetworkTimeClient } from '../../platform/network_time/http_network_time_client';
 import type { NetworkTimeClient } from '../../platform/network_time/port';
 import { CapacitorPreferencesStore } from '../../platform/preferences/capacitor_preferences_store';
@@ -149,6 +155,10 @@ declare module './registry_types' {
     GetSelectedOutletUseCase: GetSelectedOutletUseCase;
     SaveListMerchantsFcmUseCase: SaveListMerchantsFcmUseCase;
     SaveSelectedOutletUseCase: SaveSelectedOutletUseCase;
+    // Notifications: the refresh stream.
+    NotificationRepository: NotificationRepository;
+    AddStreamRefreshInfoNotificationUseCase: AddStreamRefreshInfoNotificationUseCase;
+    ListenStreamInfoNotificationUseCase: ListenStreamInfoNotificationUseCase;
   }
 }
 
@@ -189,7 +199,7 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   registry.registerLazySingleton('DocumentStore', () => HostedServicesPlatform.app.documentStore);
   registry.registerLazySingleton('AnalyticsService', () => HostedServicesPlatform.app.analytics);
   registry.registerLazySingleton('PushMessagingService', () => HostedServicesPlatform.app.push);
-  registry.registerLazySingleton('LocalNotificationsPort', () => new WebLocalNotifications());
+  registry.registerLazySingleton('LocalNotificationsPort', sharedLocalNotifications);
   registry.registerLazySingleton('DevicePort', () => new CapacitorDevicePort());
   registry.registerLazySingleton('AppLifecycle', () => new AppLifecycle());
   registry.registerLazySingleton('KeyboardVisibilityPort', () => new VisualViewportKeyboard());
@@ -330,6 +340,20 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
         registry.get('GetListMerchantsFcmUseCase'),
         registry.get('SaveListMerchantsFcmUseCase'),
       ),
+  );
+
+  // Notifications: the refresh stream is made with the repository and never closed.
+  registry.registerLazySingleton(
+    'NotificationRepository',
+    () => new NotificationRepositoryImpl(new Subject<GetNotificationInfoParams>()),
+  );
+  registry.registerLazySingleton(
+    'AddStreamRefreshInfoNotificationUseCase',
+    () => new AddStreamRefreshInfoNotificationUseCase(registry.get('NotificationRepository')),
+  );
+  registry.registerLazySingleton(
+    'ListenStreamInfoNotificationUseCase',
+    () => new ListenStreamInfoNotificationUseCase(registry.get('NotificationRepository')),
   );
 
   return registry;

@@ -35,6 +35,7 @@ export async function sessionHarness(baseUrl: string, extra: Partial<CreateAxios
     initialize: async () => {},
     requestPermission: async () => true,
     launchPayload: async () => null,
+    show: async () => {},
   };
   getIt.registerValue(
     'NotificationConfig',
