@@ -121,6 +121,8 @@ test.describe('nuvel controls as drawn', () => {
   test('a second toast stays its full 2 s; the first timer does not remove it', async ({ page, openApp }) => {
     await page.clock.install();
     await openApp('/__gallery');
+    // Paused, so that only runFor moves time however slow the machine is.
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
     await page.getByTestId('toast-first').click();
     await expect(page.getByTestId('nv-toast')).toHaveText('Rentang tanggal maksimal 31 hari');
     await page.clock.runFor(1500);
