@@ -87,6 +87,7 @@ import { ErrorHandler } from '../utils/error_handler';
 import { ModelDeviceInfo } from '../utils/model_device_info';
 import { AppModule } from './app_module';
 import type { GetIt } from './get_it';
+import { registerShellDependencies } from './register_shell_dependencies';
 
 declare module './registry_types' {
   interface RegistryTypes {
@@ -331,6 +332,8 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
         registry.get('SaveListMerchantsFcmUseCase'),
       ),
   );
+
+  registerShellDependencies(registry);
 
   return registry;
 }
