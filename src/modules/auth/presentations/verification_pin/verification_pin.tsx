@@ -107,7 +107,7 @@ export function VerificationPin({ title, pinToMatch, isCreate, canPop }: Verific
         {title}
       </h2>
       <div style={{ height: `${h(24)}px` }} />
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the hidden input beside it takes the keys */}
+
       <div
         className={styles.boxes}
         data-testid="pin-boxes"
@@ -121,7 +121,6 @@ export function VerificationPin({ title, pinToMatch, isCreate, canPop }: Verific
           const color = failed ? ERROR : i === Math.min(pin.length, PIN_LENGTH - 1) ? BRAND : IDLE;
           return (
             <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: four fixed boxes
               key={i}
               className={styles.box}
               data-testid="pin-box"
