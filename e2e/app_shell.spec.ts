@@ -8,7 +8,9 @@ const LOSES = { phone: '+6281311112222', password: 'Hilang#2026' };
 function hook<T = unknown>(page: Page, group: string, name: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
     ([g, n, a]) => {
-      const hooks = (window.__vantriTestHooks as Record<string, Record<string, (...x: unknown[]) => unknown>>)[g];
+      const hooks = (
+        window.__vantriTestHooks as Record<string, Record<string, (...x: unknown[]) => unknown>>
+      )[g];
       return hooks[n](...(a as unknown[]));
     },
     [group, name, args] as [string, string, unknown[]],
@@ -20,7 +22,11 @@ async function signIn(page: Page, origin: string, account = DEMO): Promise<void>
   const res = await fetch(`${origin}${API}/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone_number: account.phone, password: account.password, model_device: 'Chromium' }),
+    body: JSON.stringify({
+      phone_number: account.phone,
+      password: account.password,
+      model_device: 'Chromium',
+    }),
   });
   const { data } = (await res.json()) as { data: { access_token: string; refresh_token: string } };
   await hook(page, 'session', 'store', account.phone, data.access_token, data.refresh_token);
@@ -51,7 +57,7 @@ test.describe('main page', () => {
     expect(standIn.ctx.requestLog.find({ method: 'GET', path: `${API}/outlets/*` })).toBeTruthy();
     // Kemang has unread items: the dot on "Notifikasi".
     await expect(page.getByTestId('notification-dot')).toBeVisible();
-    await page.screenshot({ path: 'e2e/screens/app_page.png' });
+    await page.screenshot({ path: 'test-results/screens/app_page.png' });
 
     await page.getByTestId('tab-schedule').click();
     await expect.poll(() => hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute', 'ScheduleRoute']);
@@ -73,11 +79,18 @@ test.describe('main page', () => {
     await page.getByTestId('outlet-header').click();
     const sheet = page.getByTestId('list-outlet-page');
     await expect(sheet.getByRole('heading', { name: 'Pilih Outlet' })).toBeVisible();
-    await expect(sheet.getByRole('radio')).toHaveText(['Kopi Senja Kemang', 'Kopi Senja Menteng', 'Salon Ayu Bintaro']);
+    await expect(sheet.getByRole('radio')).toHaveText([
+      'Kopi Senja Kemang',
+      'Kopi Senja Menteng',
+      'Salon Ayu Bintaro',
+    ]);
     await expect(sheet.getByRole('radio', { name: 'Semua Outlet' })).toHaveCount(0);
-    await expect(sheet.getByRole('radio', { name: 'Kopi Senja Kemang' })).toHaveAttribute('aria-checked', 'true');
+    await expect(sheet.getByRole('radio', { name: 'Kopi Senja Kemang' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'e2e/screens/outlet_chooser.png' });
+    await page.screenshot({ path: 'test-results/screens/outlet_chooser.png' });
     await sheet.getByRole('radio', { name: 'Kopi Senja Menteng' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('outlet-header')).toContainText('Menteng');
@@ -93,12 +106,10 @@ test.describe('main page', () => {
     await expect(sheet.getByTestId('outlet-unread-1011')).toBeVisible();
     await expect(sheet.getByTestId('outlet-unread-1012')).toHaveCount(0);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'e2e/screens/outlet_chooser_notifications.png' });
+    await page.screenshot({ path: 'test-results/screens/outlet_chooser_notifications.png' });
     await sheet.getByRole('radio', { name: 'Semua Outlet' }).click();
     await expect(page.getByTestId('outlet-header')).toContainText('Semua Outlet');
-    expect(await storedSelection(page)).toContain(
-      '"outlet_id":1012',
-    );
+    expect(await storedSelection(page)).toContain('"outlet_id":1012');
   });
 
   test('the message page shows its search field and empty state', async ({ page, openApp, standIn }) => {
@@ -112,7 +123,7 @@ test.describe('main page', () => {
     await messages.getByPlaceholder('Cari ... ').fill('gaji');
     await expect(messages.getByText('Tidak ada pesan')).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'e2e/screens/message_page.png' });
+    await page.screenshot({ path: 'test-results/screens/message_page.png' });
   });
 });
 
@@ -133,7 +144,7 @@ test.describe('app PIN lock', () => {
     await hook(page, 'shell', 'enterApp');
     await expect(lockSheet(page)).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'e2e/screens/lock_sheet.png' });
+    await page.screenshot({ path: 'test-results/screens/lock_sheet.png' });
     await typePin(page, '2468');
     await expect(lockSheet(page)).toHaveCount(0);
 
@@ -175,7 +186,7 @@ test.describe('app PIN lock', () => {
     await expect(lockSheet(page).getByRole('alert')).toHaveText('PIN tidak sesuai');
     await expect(page.getByTestId('pin-box').first()).toHaveAttribute('data-state', 'error');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: 'e2e/screens/lock_sheet_wrong.png' });
+    await page.screenshot({ path: 'test-results/screens/lock_sheet_wrong.png' });
     await typePin(page, '2222');
     await expect.poll(() => hook(page, 'shell', 'pinFailureCount')).toBe(2);
 
@@ -185,7 +196,9 @@ test.describe('app PIN lock', () => {
     await typePin(page, '3333');
     await expect(page.getByText('Anda telah 3 kali salah memasukkan PIN.')).toBeVisible();
     await expect.poll(() => hook<string[]>(page, 'shell', 'stack')).toEqual(['LoginRoute']);
-    expect(standIn.ctx.requestLog.find({ method: 'POST', path: '/user-management/api/v1/auth/revoke' })).toBeTruthy();
+    expect(
+      standIn.ctx.requestLog.find({ method: 'POST', path: '/user-management/api/v1/auth/revoke' }),
+    ).toBeTruthy();
     expect(await hook(page, 'shell', 'pinFailureCount')).toBe(0);
     expect(await hook(page, 'session', 'load')).toEqual({ ok: true });
   });
@@ -211,10 +224,14 @@ test.describe('outlet-aware wrapper', () => {
     await signIn(page, standIn.origin, LOSES);
     await hook(page, 'shell', 'enterApp', { indexAppPage: 4 });
     const notice = page.getByTestId('inactive-outlet-page');
-    await expect(notice.getByText('Akun saat ini tidak memiliki akses ke orvela Vantri.', { exact: false })).toBeVisible();
-    await expect.poll(() => hook<string[]>(page, 'shell', 'stack')).toEqual(['AcknowledgementInactiveOutletRoute']);
+    await expect(
+      notice.getByText('Akun saat ini tidak memiliki akses ke orvela Vantri.', { exact: false }),
+    ).toBeVisible();
+    await expect
+      .poll(() => hook<string[]>(page, 'shell', 'stack'))
+      .toEqual(['AcknowledgementInactiveOutletRoute']);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'e2e/screens/inactive_no_access.png' });
+    await page.screenshot({ path: 'test-results/screens/inactive_no_access.png' });
     await notice.getByRole('button', { name: 'Tutup' }).click();
     await expect.poll(() => hook<string[]>(page, 'shell', 'stack')).toEqual(['LoginRoute']);
   });
@@ -233,7 +250,7 @@ test.describe('outlet-aware wrapper', () => {
     const notice = page.getByTestId('inactive-outlet-page');
     await expect(notice.getByText('Akun tidak memiliki akses ke outlet.', { exact: false })).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'e2e/screens/inactive_have_outlet.png' });
+    await page.screenshot({ path: 'test-results/screens/inactive_have_outlet.png' });
     await notice.getByRole('button', { name: 'Muat Ulang Halaman' }).click();
     await expect(page.getByTestId('outlet-header')).toContainText('Menteng');
     expect(await hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute']);
