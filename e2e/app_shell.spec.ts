@@ -165,6 +165,18 @@ test.describe('app PIN lock', () => {
     await expect(lockSheet(page)).toHaveCount(0);
   });
 
+  test('a session request in flight does not hold the lock back', async ({ page, openApp, standIn }) => {
+    await lockedApp(page, standIn.origin, openApp);
+    await hook(page, 'shell', 'enterApp');
+    await typePin(page, '2468');
+    await expect(lockSheet(page)).toHaveCount(0);
+    standIn.ctx.faults.add({ method: 'GET', path: `${API}/detail`, fault: 'slow', delayMs: 4000, times: 1 });
+    // The profile tab's wrapper asks for the employee detail of the stored outlet at once.
+    await hook(page, 'shell', 'enterApp', { indexAppPage: 4 });
+    await expect(lockSheet(page)).toBeVisible();
+    expect(await hook<{ status: string }>(page, 'shell', 'authState')).toMatchObject({ status: 'loading' });
+  });
+
   test('with the lock off no sheet is shown', async ({ page, openApp, standIn }) => {
     await openApp('/');
     await signIn(page, standIn.origin);
