@@ -39,7 +39,6 @@ test.describe('route table in the browser', () => {
   test('each fallback route opens without arguments, with its defaults', async ({ page, openApp }) => {
     await open(page, openApp);
     const cases: [string, string][] = [
-      ['AppRoute', 'AppRouteArgs{key: null, indexAppPage: null, notificationTabView: null}'],
       ['CreateNewPasswordRoute', 'CreateNewPasswordRouteArgs{key: null, phoneNumber: null, otp: null}'],
       ['AcknowledgementErrorRoute', 'AcknowledgementErrorRouteArgs{key: null, isFromLogin: false}'],
       ['ScheduleRoute', 'ScheduleRouteArgs{key: null, isReservationPage: false, reservationData: null}'],
@@ -100,35 +99,35 @@ test.describe('route table in the browser', () => {
     await expect(title(page, 'LoginRoute')).toBeVisible();
     await page.evaluate(() => window.nav.pushBare('ForgotPasswordRoute'));
     await expect(title(page, 'ForgotPasswordRoute')).toBeVisible();
-    await page.evaluate(() => window.nav.replaceAll(['AppRoute']));
-    await expect(title(page, 'AppRoute')).toBeVisible();
-    expect(await page.evaluate(() => window.nav.stack())).toEqual(['AppRoute']);
+    await page.evaluate(() => window.nav.replaceAll(['AcknowledgementSuccessRoute']));
+    await expect(title(page, 'AcknowledgementSuccessRoute')).toBeVisible();
+    expect(await page.evaluate(() => window.nav.stack())).toEqual(['AcknowledgementSuccessRoute']);
 
     await page.goBack();
     await page.waitForTimeout(500);
-    await expect(title(page, 'AppRoute')).toBeVisible();
+    await expect(title(page, 'AcknowledgementSuccessRoute')).toBeVisible();
     await expect(title(page, 'ForgotPasswordRoute')).toBeHidden();
-    expect(new URL(page.url()).pathname).toBe('/app-route');
-    expect(await page.evaluate(() => window.nav.stack())).toEqual(['AppRoute']);
+    expect(new URL(page.url()).pathname).toBe('/acknowledgement-success-route');
+    expect(await page.evaluate(() => window.nav.stack())).toEqual(['AcknowledgementSuccessRoute']);
     expect(await page.evaluate(() => window.nav.screenViews())).toEqual([
       'SplashScreenRoute|SplashScreenRoute',
       'LoginRoute|LoginRoute',
       'ForgotPasswordRoute|ForgotPasswordRoute',
-      'AppRoute|AppRoute',
+      'AcknowledgementSuccessRoute|AcknowledgementSuccessRoute',
     ]);
   });
 
   test('several routes in one step, then pops one at a time', async ({ page, openApp }) => {
     await open(page, openApp);
-    await page.evaluate(() => window.nav.pushAll(['AppRoute', 'FinanceRoute']));
+    await page.evaluate(() => window.nav.pushAll(['AcknowledgementSuccessRoute', 'FinanceRoute']));
     await expect(title(page, 'FinanceRoute')).toBeVisible();
     expect(await page.evaluate(() => window.nav.stack())).toEqual([
       'SplashScreenRoute',
-      'AppRoute',
+      'AcknowledgementSuccessRoute',
       'FinanceRoute',
     ]);
     await page.evaluate(() => window.nav.pop());
-    await expect(title(page, 'AppRoute')).toBeVisible();
+    await expect(title(page, 'AcknowledgementSuccessRoute')).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
   });

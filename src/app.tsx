@@ -71,7 +71,10 @@ export function App({ router = defaultRouter }: { router?: AppRouter }) {
   const modalPinAppBloc = useOwned(() =>
     getIt.isRegistered('ModalPinAppBloc') ? getIt.get('ModalPinAppBloc') : new ModalPinAppBloc(),
   );
-  if (__TEST_BUILD__) registerTestHook('modalPinAppBloc', modalPinAppBloc);
+  if (__TEST_BUILD__) {
+    registerTestHook('modalPinAppBloc', modalPinAppBloc);
+    registerTestHook('authBloc', authBloc);
+  }
   useEffect(() => {
     document.documentElement.lang = 'id';
     document.title = 'Orvela Vantri';

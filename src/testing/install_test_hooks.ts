@@ -1,10 +1,12 @@
 import { installNavigationTestHooks } from '../common/router/navigation_test_hooks';
 import { installSessionTestHooks } from './session_test_hooks';
+import { installShellTestHooks } from './shell_test_hooks';
 import { registerTestHook } from './test_hooks';
 
 /** Puts the test-hook object on `window`; only the test build loads this module. */
 export function installTestHooks(): void {
   installNavigationTestHooks();
   installSessionTestHooks();
+  installShellTestHooks();
   registerTestHook('ready', true);
 }

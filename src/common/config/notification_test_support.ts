@@ -70,6 +70,10 @@ export async function notificationHarness(launch: string | null = null) {
   await getIt.reset();
   const preferences = new MemoryPreferencesStore();
   await initGetIt(getIt, { preferencesStore: async () => preferences });
+  // The refresh stream needs no back end; the unread-count request is not made here.
+  getIt.registerValue('NotificationRemoteDataSource', {
+    getNotificationInfo: () => Promise.reject(new Error('no back end in these tests')),
+  });
   const tray = new RecordingLocalNotifications(launch);
   NotificationConfig.localNotificationsPlugin = tray;
   return { preferences, tray, registry: getIt };

@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import {
   type AppRemoteDataSource,
   AppRemoteDataSourceImpl,
@@ -39,11 +38,7 @@ import { SetPrivilegeReservationStatusUseCase } from '../../modules/auth/domain/
 import { SetUpdatedPasswordUseCase } from '../../modules/auth/domain/usecases/set_updated_password_usecase';
 import { UpdateDateLocalUseCase } from '../../modules/auth/domain/usecases/update_date_local_usecase';
 import { AuthBloc } from '../../modules/auth/presentations/auth/bloc/auth_bloc';
-import { NotificationRepositoryImpl } from '../../modules/notification/data/repositories/notification_repository_impl';
-import type { GetNotificationInfoParams } from '../../modules/notification/domain/entities/get_notification_info_params';
-import type { NotificationRepository } from '../../modules/notification/domain/repositories/notification_repository';
 import { AddStreamRefreshInfoNotificationUseCase } from '../../modules/notification/domain/usecases/add_stream_refresh_info_notification_usecase';
-import { ListenStreamInfoNotificationUseCase } from '../../modules/notification/domain/usecases/listen_stream_info_notification_usecase';
 import {
   type OutletLocalDataSource,
   OutletLocalDataSourceImpl,
@@ -93,6 +88,7 @@ import { ErrorHandler } from '../utils/error_handler';
 import { ModelDeviceInfo } from '../utils/model_device_info';
 import { AppModule } from './app_module';
 import type { GetIt } from './get_it';
+import { registerShellDependencies } from './register_shell_dependencies';
 
 declare module './registry_types' {
   interface RegistryTypes {
@@ -156,9 +152,7 @@ declare module './registry_types' {
     SaveListMerchantsFcmUseCase: SaveListMerchantsFcmUseCase;
     SaveSelectedOutletUseCase: SaveSelectedOutletUseCase;
     // Notifications: the refresh stream.
-    NotificationRepository: NotificationRepository;
     AddStreamRefreshInfoNotificationUseCase: AddStreamRefreshInfoNotificationUseCase;
-    ListenStreamInfoNotificationUseCase: ListenStreamInfoNotificationUseCase;
   }
 }
 
@@ -342,18 +336,11 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
       ),
   );
 
-  // Notifications: the refresh stream is made with the repository and never closed.
-  registry.registerLazySingleton(
-    'NotificationRepository',
-    () => new NotificationRepositoryImpl(new Subject<GetNotificationInfoParams>()),
-  );
+  registerShellDependencies(registry);
+  // The refresh stream lives in the notification repository registered above.
   registry.registerLazySingleton(
     'AddStreamRefreshInfoNotificationUseCase',
     () => new AddStreamRefreshInfoNotificationUseCase(registry.get('NotificationRepository')),
-  );
-  registry.registerLazySingleton(
-    'ListenStreamInfoNotificationUseCase',
-    () => new ListenStreamInfoNotificationUseCase(registry.get('NotificationRepository')),
   );
 
   return registry;

@@ -123,16 +123,32 @@ export function preloadInitialPage(): void {
  * The route table: one declaration per page, in a fixed order. Pages that later work builds open a
  * placeholder titled with the route name until then.
  */
+const AppPage = lazy(() =>
+  import('../../modules/app/presentations/pages/app_page').then((m) => ({ default: m.AppPage })),
+);
+const MessagePage = lazy(() =>
+  import('../../modules/message/presentations/pages/message_page').then((m) => ({ default: m.MessagePage })),
+);
+const AcknowledgementInactiveOutletPage = lazy(() =>
+  import('../../modules/outlet/presentations/pages/acknowledgement_inactive_outlet_page').then((m) => ({
+    default: m.AcknowledgementInactiveOutletPage,
+  })),
+);
+
 export const appRoutes: readonly RouteDeclaration[] = [
   page(SplashScreenRoute.routeName, SplashScreenPage, noArgs),
   placeholder(ForgotPasswordRoute.routeName, noArgs),
   placeholder(LoginRoute.routeName, noArgs),
-  placeholder(AppRoute.routeName, withFallback(AppRouteArgs)),
+  page(AppRoute.routeName, AppPage, withFallback(AppRouteArgs)),
   placeholder(VerificationAccountRoute.routeName, required(VerificationAccountRouteArgs)),
   placeholder(CreateNewPasswordRoute.routeName, withFallback(CreateNewPasswordRouteArgs)),
   placeholder(PaySlipDetailRoute.routeName, required(PaySlipDetailRouteArgs)),
   placeholder(AcknowledgementErrorRoute.routeName, withFallback(AcknowledgementErrorRouteArgs)),
-  placeholder(AcknowledgementInactiveOutletRoute.routeName, required(AcknowledgementInactiveOutletRouteArgs)),
+  page(
+    AcknowledgementInactiveOutletRoute.routeName,
+    AcknowledgementInactiveOutletPage,
+    required(AcknowledgementInactiveOutletRouteArgs),
+  ),
   placeholder(AcknowledgementSuccessRoute.routeName, noArgs),
   placeholder(ScheduleRoute.routeName, withFallback(ScheduleRouteArgs)),
   placeholder(InformationMainRoute.routeName, required(InformationMainRouteArgs)),
@@ -150,7 +166,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
   placeholder(LinkedBankAccountErrorRoute.routeName, noArgs),
   placeholder(RegisterBankAccountRoute.routeName, required(RegisterBankAccountRouteArgs)),
   placeholder(WebViewRoute.routeName, required(WebViewRouteArgs)),
-  placeholder(MessageRoute.routeName, noArgs),
+  page(MessageRoute.routeName, MessagePage, noArgs),
   placeholder(AboutAppsRoute.routeName, noArgs),
   placeholder(AdditionalSecurityRoute.routeName, noArgs),
   placeholder(GeneralNotificationDetailRoute.routeName, required(GeneralNotificationDetailRouteArgs)),

@@ -9,6 +9,8 @@ export const AuthStoreKeys = {
   updatedPassword: 'updated-password',
   pinApp: 'pin-app',
   pinAppActive: 'pin-app-active',
+  /** Wrong entries on the app lock since the last right one; protected store only. */
+  pinAppFailure: 'pin-app-failure',
   reservation: 'reservation',
   listOutlet: 'list-outlet',
   selectedOutlet: 'selected-outlet',
@@ -29,6 +31,8 @@ export interface AuthLocalDataSource {
   setPinApp(pin: string): Promise<true>;
   checkPinAppActive(): Promise<boolean | undefined>;
   setPinAppActive(active: boolean): Promise<true>;
+  getPinAppFailureCount(): Promise<number>;
+  setPinAppFailureCount(count: number): Promise<true>;
   getPrivilegeReservationStatus(): Promise<boolean>;
   setPrivilegeReservationStatus(enabled: boolean): Promise<boolean>;
   removeAllDataLocal(): Promise<true>;
@@ -112,6 +116,19 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
 
   async setPinAppActive(active: boolean): Promise<true> {
     await this.preferences.setBool(AuthStoreKeys.pinAppActive, active);
+    return true;
+  }
+
+  /** An unreadable count counts as none. */
+  async getPinAppFailureCount(): Promise<number> {
+    const text = await this.protectedStore.read(AuthStoreKeys.pinAppFailure);
+    const count = text === null ? 0 : Number.parseInt(text, 10);
+    return Number.isInteger(count) && count > 0 ? count : 0;
+  }
+
+  async setPinAppFailureCount(count: number): Promise<true> {
+    if (count <= 0) await this.protectedStore.delete(AuthStoreKeys.pinAppFailure);
+    else await this.protectedStore.write(AuthStoreKeys.pinAppFailure, String(count));
     return true;
   }
 

@@ -118,6 +118,9 @@ export class AuthRepositoryImpl implements AuthRepository {
   setPinApp = (pin: string) => this.general<boolean>(() => this.local.setPinApp(pin));
   setPinAppActive = (active: boolean) => this.general<boolean>(() => this.local.setPinAppActive(active));
   checkPinAppActive = () => this.general(() => this.local.checkPinAppActive());
+  getPinAppFailureCount = () => this.general(() => this.local.getPinAppFailureCount());
+  setPinAppFailureCount = (count: number) =>
+    this.general<boolean>(() => this.local.setPinAppFailureCount(count));
   getPrivilegeReservationStatus = () => this.general(() => this.local.getPrivilegeReservationStatus());
   setPrivilegeReservationStatus = (enabled: boolean) =>
     this.general(() => this.local.setPrivilegeReservationStatus(enabled));

@@ -31,6 +31,9 @@ export interface AuthRepository {
   setPinApp(pin: string): Promise<Result<boolean>>;
   setPinAppActive(active: boolean): Promise<Result<boolean>>;
   checkPinAppActive(): Promise<Result<boolean | undefined>>;
+  /** Wrong entries on the app lock, kept until a right one or the logout wipe. */
+  getPinAppFailureCount(): Promise<Result<number>>;
+  setPinAppFailureCount(count: number): Promise<Result<boolean>>;
   getPrivilegeReservationStatus(): Promise<Result<boolean>>;
   setPrivilegeReservationStatus(enabled: boolean): Promise<Result<boolean>>;
   getPrivileges(params: GetPrivilegesParams): Promise<Result<PrivilegesEntity>>;

@@ -1,6 +1,8 @@
 /** The unread-count query, and the item of the notification-info refresh stream. */
 export interface GetNotificationInfoParams {
+  /** One merchant id, or several joined with ",". */
   readonly merchantId?: string;
+  /** The employee's user id at the outlet, or several joined with ",". */
   readonly userId?: string;
   readonly isReservation: boolean;
 }
@@ -9,12 +11,8 @@ export const GetNotificationInfoParams = {
   create(fields: GetNotificationInfoParams): GetNotificationInfoParams {
     return { ...fields };
   },
-  /** Keys in this order; absent ids stay null so the query sends them as bare keys. */
-  toJson(p: GetNotificationInfoParams): {
-    merchant_id: string | null;
-    user_id: string | null;
-    is_reservation: boolean;
-  } {
-    return { merchant_id: p.merchantId ?? null, user_id: p.userId ?? null, is_reservation: p.isReservation };
+  /** Keys in this order: they are the query keys of the unread-count request. */
+  toJson(p: GetNotificationInfoParams) {
+    return { merchant_id: p.merchantId, user_id: p.userId, is_reservation: p.isReservation };
   },
 };

@@ -1,10 +1,12 @@
 import type { Observable } from 'rxjs';
+import type { Result } from '../../../../common/errors/result';
 import type { GetNotificationInfoParams } from '../entities/get_notification_info_params';
+import type { NotificationInfoEntity } from '../entities/notification_info_entity';
 
-/** The notification module's repository (the refresh stream; the requests join it later). */
 export interface NotificationRepository {
-  /** Adds one item to the refresh stream; returns at once and cannot fail. */
+  getNotificationInfo(params: GetNotificationInfoParams): Promise<Result<NotificationInfoEntity>>;
+  /** Adds one item to the notification-info refresh stream; returns at once and cannot fail. */
   addToStream(params: GetNotificationInfoParams): void;
-  /** The refresh stream: any number of listeners, asynchronous delivery, no replay. */
+  /** A broadcast view of the refresh stream: no replay, any number of listeners. */
   readonly data: Observable<GetNotificationInfoParams>;
 }

@@ -2,7 +2,6 @@ import type { Observable } from 'rxjs';
 import type { GetNotificationInfoParams } from '../entities/get_notification_info_params';
 import type { NotificationRepository } from '../repositories/notification_repository';
 
-/** The refresh stream, a fresh view on each call. */
 export class ListenStreamInfoNotificationUseCase {
   constructor(private readonly repository: NotificationRepository) {}
 

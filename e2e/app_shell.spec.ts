@@ -1,0 +1,270 @@
+import { expect, type Page, test } from './fixtures';
+
+const API = '/user-management/api/v1/employee-app';
+const DEMO = { phone: '+6281234567890', password: 'Vantri#2026' };
+const LOSES = { phone: '+6281311112222', password: 'Hilang#2026' };
+
+/** Calls a hook of one group in the page. */
+function hook<T = unknown>(page: Page, group: string, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([g, n, a]) => {
+      const hooks = (
+        window.__vantriTestHooks as Record<string, Record<string, (...x: unknown[]) => unknown>>
+      )[g];
+      return hooks[n](...(a as unknown[]));
+    },
+    [group, name, args] as [string, string, unknown[]],
+  ) as Promise<T>;
+}
+
+/** Signs in at the real login endpoint and stores the session on the device, as the login page would. */
+async function signIn(page: Page, origin: string, account = DEMO): Promise<void> {
+  const res = await fetch(`${origin}${API}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      phone_number: account.phone,
+      password: account.password,
+      model_device: 'Chromium',
+    }),
+  });
+  const { data } = (await res.json()) as { data: { access_token: string; refresh_token: string } };
+  await hook(page, 'session', 'store', account.phone, data.access_token, data.refresh_token);
+}
+
+const storedSelection = (page: Page) =>
+  page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('selected-outlet'))?.[1] ?? null);
+
+const lockSheet = (page: Page) => page.getByRole('region', { name: 'Masukkan PIN' });
+
+async function typePin(page: Page, pin: string) {
+  for (const d of pin) await page.getByTestId(`numeric-key-${d}`).click();
+}
+
+test.describe('main page', () => {
+  test('shows the five tabs in order, loads the outlets and the unread dot, and Jadwal opens the schedule on top', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp('/');
+    await signIn(page, standIn.origin);
+    await hook(page, 'shell', 'enterApp');
+    const tabs = page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button');
+    await expect(tabs).toHaveText(['Beranda', 'Slip Gaji', 'Jadwal', 'Notifikasi', 'Profil']);
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByTestId('outlet-header')).toContainText('Kemang');
+    expect(standIn.ctx.requestLog.find({ method: 'GET', path: `${API}/outlets/*` })).toBeTruthy();
+    // Kemang has unread items: the dot on "Notifikasi".
+    await expect(page.getByTestId('notification-dot')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/app_page.png' });
+
+    await page.getByTestId('tab-schedule').click();
+    await expect.poll(() => hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute', 'ScheduleRoute']);
+    await page.goBack();
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-current', 'page');
+    await page.getByTestId('tab-payslip').click();
+    await expect(page.getByTestId('payslip-tab')).toBeVisible();
+  });
+
+  test('the chooser switches outlets, marks the unread outlets and the dot follows the outlet', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp('/');
+    await signIn(page, standIn.origin);
+    await hook(page, 'shell', 'enterApp');
+    await expect(page.getByTestId('notification-dot')).toBeVisible();
+    await page.getByTestId('outlet-header').click();
+    const sheet = page.getByTestId('list-outlet-page');
+    await expect(sheet.getByRole('heading', { name: 'Pilih Outlet' })).toBeVisible();
+    await expect(sheet.getByRole('radio')).toHaveText([
+      'Kopi Senja Kemang',
+      'Kopi Senja Menteng',
+      'Salon Ayu Bintaro',
+    ]);
+    await expect(sheet.getByRole('radio', { name: 'Semua Outlet' })).toHaveCount(0);
+    await expect(sheet.getByRole('radio', { name: 'Kopi Senja Kemang' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/screens/outlet_chooser.png' });
+    await sheet.getByRole('radio', { name: 'Kopi Senja Menteng' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('outlet-header')).toContainText('Menteng');
+    // Menteng has nothing unread.
+    await expect(page.getByTestId('notification-dot')).toHaveCount(0);
+    const stored = await storedSelection(page);
+    expect(stored).toContain('"outlet_id":1012');
+
+    // The notifications tab's chooser offers all outlets, stores nothing and shows unread dots.
+    await page.getByTestId('tab-notification').click();
+    await page.getByTestId('outlet-header').click();
+    await expect(sheet.getByRole('radio').first()).toHaveText('Semua Outlet');
+    await expect(sheet.getByTestId('outlet-unread-1011')).toBeVisible();
+    await expect(sheet.getByTestId('outlet-unread-1012')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/screens/outlet_chooser_notifications.png' });
+    await sheet.getByRole('radio', { name: 'Semua Outlet' }).click();
+    await expect(page.getByTestId('outlet-header')).toContainText('Semua Outlet');
+    expect(await storedSelection(page)).toContain('"outlet_id":1012');
+  });
+
+  test('the message page shows its search field and empty state', async ({ page, openApp, standIn }) => {
+    await openApp('/');
+    await signIn(page, standIn.origin);
+    await hook(page, 'shell', 'enterApp');
+    await page.getByRole('button', { name: 'Pesan' }).click();
+    const messages = page.getByTestId('message-page');
+    await expect(messages.getByRole('heading', { name: 'Pesan', exact: true })).toBeVisible();
+    await expect(messages.getByText('Tidak ada pesan')).toBeVisible();
+    await messages.getByPlaceholder('Cari ... ').fill('gaji');
+    await expect(messages.getByText('Tidak ada pesan')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/screens/message_page.png' });
+  });
+});
+
+test.describe('app PIN lock', () => {
+  async function lockedApp(page: Page, origin: string, openApp: (p?: string) => Promise<void>) {
+    await openApp('/');
+    await signIn(page, origin);
+    await hook(page, 'shell', 'setPinApp', '2468');
+    await hook(page, 'shell', 'setPinAppActive', true);
+  }
+
+  test('is raised at start and on every return to the foreground, and the right PIN opens the app', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await lockedApp(page, standIn.origin, openApp);
+    await hook(page, 'shell', 'enterApp');
+    await expect(lockSheet(page)).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/screens/lock_sheet.png' });
+    await typePin(page, '2468');
+    await expect(lockSheet(page)).toHaveCount(0);
+
+    // An open sheet gives way to the lock; one lock only, however often the app comes back.
+    await page.getByTestId('outlet-header').click();
+    await expect(page.getByTestId('list-outlet-page')).toBeVisible();
+    await hook(page, 'shell', 'lifecycle', false);
+    await hook(page, 'shell', 'lifecycle', true);
+    await expect(lockSheet(page)).toBeVisible();
+    await expect(page.getByTestId('list-outlet-page')).toHaveCount(0);
+    await typePin(page, '13');
+    await hook(page, 'shell', 'lifecycle', false);
+    await hook(page, 'shell', 'lifecycle', true);
+    await expect(lockSheet(page)).toHaveCount(1);
+    await expect(page.getByTestId('pin-box').filter({ hasText: '•' })).toHaveCount(2);
+    await page.getByTestId('numeric-key-C').click();
+    await typePin(page, '2468');
+    await expect(lockSheet(page)).toHaveCount(0);
+  });
+
+  test('a session request in flight does not hold the lock back', async ({ page, openApp, standIn }) => {
+    await lockedApp(page, standIn.origin, openApp);
+    await hook(page, 'shell', 'enterApp');
+    await typePin(page, '2468');
+    await expect(lockSheet(page)).toHaveCount(0);
+    standIn.ctx.faults.add({ method: 'GET', path: `${API}/detail`, fault: 'slow', delayMs: 4000, times: 1 });
+    // The profile tab's wrapper asks for the employee detail of the stored outlet at once.
+    await hook(page, 'shell', 'enterApp', { indexAppPage: 4 });
+    await expect(lockSheet(page)).toBeVisible();
+    expect(await hook<{ status: string }>(page, 'shell', 'authState')).toMatchObject({ status: 'loading' });
+  });
+
+  test('with the lock off no sheet is shown', async ({ page, openApp, standIn }) => {
+    await openApp('/');
+    await signIn(page, standIn.origin);
+    await hook(page, 'shell', 'enterApp');
+    await hook(page, 'shell', 'lifecycle', false);
+    await hook(page, 'shell', 'lifecycle', true);
+    await expect(page.getByTestId('outlet-header')).toContainText('Kemang');
+    await expect(lockSheet(page)).toHaveCount(0);
+  });
+
+  test('the count of wrong PINs survives a reload, and the third ends the session', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await lockedApp(page, standIn.origin, openApp);
+    await hook(page, 'shell', 'enterApp');
+    await typePin(page, '1111');
+    await expect(lockSheet(page).getByRole('alert')).toHaveText('PIN tidak sesuai');
+    await expect(page.getByTestId('pin-box').first()).toHaveAttribute('data-state', 'error');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/screens/lock_sheet_wrong.png' });
+    await typePin(page, '2222');
+    await expect.poll(() => hook(page, 'shell', 'pinFailureCount')).toBe(2);
+
+    await openApp('/');
+    await hook(page, 'shell', 'enterApp');
+    await expect(lockSheet(page)).toBeVisible();
+    await typePin(page, '3333');
+    await expect(page.getByText('Anda telah 3 kali salah memasukkan PIN.')).toBeVisible();
+    await expect.poll(() => hook<string[]>(page, 'shell', 'stack')).toEqual(['LoginRoute']);
+    expect(
+      standIn.ctx.requestLog.find({ method: 'POST', path: '/user-management/api/v1/auth/revoke' }),
+    ).toBeTruthy();
+    expect(await hook(page, 'shell', 'pinFailureCount')).toBe(0);
+    expect(await hook(page, 'session', 'load')).toEqual({ ok: true });
+  });
+
+  test('a right PIN resets the count', async ({ page, openApp, standIn }) => {
+    await lockedApp(page, standIn.origin, openApp);
+    await hook(page, 'shell', 'enterApp');
+    await typePin(page, '1111');
+    await expect.poll(() => hook(page, 'shell', 'pinFailureCount')).toBe(1);
+    await typePin(page, '2468');
+    await expect(lockSheet(page)).toHaveCount(0);
+    expect(await hook(page, 'shell', 'pinFailureCount')).toBe(0);
+  });
+});
+
+test.describe('outlet-aware wrapper', () => {
+  test('an employee who lost every outlet sees the no-access page, whose button leads to sign-in', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp('/');
+    await signIn(page, standIn.origin, LOSES);
+    await hook(page, 'shell', 'enterApp', { indexAppPage: 4 });
+    const notice = page.getByTestId('inactive-outlet-page');
+    await expect(
+      notice.getByText('Akun saat ini tidak memiliki akses ke orvela Vantri.', { exact: false }),
+    ).toBeVisible();
+    await expect
+      .poll(() => hook<string[]>(page, 'shell', 'stack'))
+      .toEqual(['AcknowledgementInactiveOutletRoute']);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/screens/inactive_no_access.png' });
+    await notice.getByRole('button', { name: 'Tutup' }).click();
+    await expect.poll(() => hook<string[]>(page, 'shell', 'stack')).toEqual(['LoginRoute']);
+  });
+
+  test('losing the selected outlet shows the reload notice, whose button starts the main page again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp('/');
+    await signIn(page, standIn.origin);
+    await hook(page, 'shell', 'enterApp');
+    await expect(page.getByTestId('outlet-header')).toContainText('Kemang');
+    standIn.ctx.outlets.removeAccess(DEMO.phone, 1011);
+    await hook(page, 'shell', 'enterApp', { indexAppPage: 4 });
+    const notice = page.getByTestId('inactive-outlet-page');
+    await expect(notice.getByText('Akun tidak memiliki akses ke outlet.', { exact: false })).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/screens/inactive_have_outlet.png' });
+    await notice.getByRole('button', { name: 'Muat Ulang Halaman' }).click();
+    await expect(page.getByTestId('outlet-header')).toContainText('Menteng');
+    expect(await hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute']);
+  });
+});

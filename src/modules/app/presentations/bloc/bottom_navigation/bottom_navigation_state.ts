@@ -1,0 +1,7 @@
+export interface BottomNavigationState {
+  readonly indexPage: number;
+}
+
+export const BottomNavigationState = {
+  initial: (): BottomNavigationState => ({ indexPage: 0 }),
+};

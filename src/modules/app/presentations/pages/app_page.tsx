@@ -1,0 +1,109 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocContext,
+  useBlocListener,
+  useBlocState,
+} from '../../../../common/bloc';
+import { getIt } from '../../../../common/di_module/get_it';
+import { useBuildContext } from '../../../../common/helper/build_context';
+import { NavigationService } from '../../../../common/router/navigation_service';
+import { LoginRoute } from '../../../../common/router/routes/session_routes';
+import { type AuthBloc, AuthEvent, AuthLogoutStatus } from '../../../auth/presentations/auth/bloc/auth_bloc';
+import type { NotificationTabView } from '../../../notification/domain/entities/notification_tab_view';
+import { NotificationListEvent } from '../../../notification/presentations/bloc/notification_list/notification_list_bloc';
+import { ListOutletEvent } from '../../../outlet/presentations/bloc/list_outlet_bloc';
+import { BottomNavigationEvent } from '../bloc/bottom_navigation/bottom_navigation_bloc';
+import { AppTabBody } from '../sections/app_tab_body';
+import { BottomNavigatorBar } from '../sections/bottom_navigator_bar';
+import { AppLock } from './app_lock';
+import styles from './app_page.module.css';
+
+export interface AppPageProps {
+  readonly indexAppPage?: number | null;
+  readonly notificationTabView?: NotificationTabView | null;
+}
+
+/**
+ * The main page: five tabs under the bottom bar, the outlet and notification holders the tabs
+ * share, the PIN lock at start and on every return to the foreground, and the way back to the
+ * login page when the session ends.
+ */
+export function AppPage({ indexAppPage, notificationTabView }: AppPageProps) {
+  const authBloc = useBlocContext<AuthBloc>('AuthBloc');
+  const context = useBuildContext();
+  const listOutletBloc = useBloc(() => getIt.get('ListOutletBloc'));
+  const notificationListBloc = useBloc(() => getIt.get('NotificationListBloc'));
+  // The tab is set as the holder is made, so the first drawing already shows it and the tab's
+  // listeners see the outlet list from its first state on.
+  const bottomNavigationBloc = useBloc(
+    () => getIt.get('BottomNavigationBloc'),
+    (b) => {
+      if (indexAppPage !== null && indexAppPage !== undefined)
+        b.add(BottomNavigationEvent.changeBottomNavigationEvent(indexAppPage));
+    },
+  );
+  const indexPage = useBlocState(bottomNavigationBloc, (s) => s.indexPage);
+  const contextRef = useRef(context);
+  contextRef.current = context;
+  const started = useRef(false);
+
+  useEffect(() => {
+    const stop = getIt.get('AppLifecycle').onStateChange((active) => {
+      if (!active) {
+        authBloc.add(AuthEvent.resetCheckPinApp());
+        return;
+      }
+      authBloc.add(AuthEvent.checkPinApp());
+      const outlet = listOutletBloc.state.outletSelected;
+      if (outlet) authBloc.add(AuthEvent.getPrivileges(String(outlet.outletId), String(outlet.supportId)));
+    });
+    if (!started.current) {
+      started.current = true;
+      listOutletBloc.add(ListOutletEvent.initData(authBloc.state.phoneNumber ?? ''));
+      notificationListBloc.add(NotificationListEvent.initListenStreamInfoNotification());
+      if (notificationTabView) notificationListBloc.add(NotificationListEvent.changeTab(notificationTabView));
+      // A lock flag left on by an earlier page is turned off first, so every start raises the lock.
+      authBloc.add(AuthEvent.resetCheckPinApp());
+      authBloc.add(AuthEvent.checkPinApp());
+    }
+    return stop;
+  }, [authBloc, listOutletBloc, notificationListBloc, notificationTabView]);
+
+  useBlocListener(
+    authBloc,
+    () => void NavigationService.navigatorKey.currentState?.replaceAll([new LoginRoute()]),
+    (previous, current) =>
+      previous.statusLogout !== current.statusLogout && current.statusLogout === AuthLogoutStatus.success,
+  );
+
+  // Whatever the session's status: a request in flight must never skip the lock.
+  useBlocListener(
+    authBloc,
+    (state) => {
+      if (state.isPinAppActive) void AppLock.raise(contextRef.current);
+    },
+    (previous, current) => previous.isPinAppActive !== current.isPinAppActive,
+  );
+
+  return (
+    <IonPage>
+      <IonContent fullscreen scrollY={false}>
+        <BlocProvider bloc={listOutletBloc}>
+          <BlocProvider bloc={notificationListBloc}>
+            <BlocProvider bloc={bottomNavigationBloc}>
+              <div className={styles.shell} data-testid="app-page">
+                <main className={styles.body}>
+                  <AppTabBody indexPage={indexPage} />
+                </main>
+                <BottomNavigatorBar />
+              </div>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </IonContent>
+    </IonPage>
+  );
+}

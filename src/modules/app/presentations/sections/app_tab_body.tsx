@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { useBlocContext } from '../../../../common/bloc';
+import { AuthOutletListenerWidget } from '../../../../common/widgets/auth_outlet_listener_widget';
+import type { AuthBloc } from '../../../auth/presentations/auth/bloc/auth_bloc';
+import { NotificationPage } from '../../../notification/presentations/pages/notification_page';
+import type { ListOutletBloc } from '../../../outlet/presentations/bloc/list_outlet_bloc';
+import { TabPlaceholder } from '../widgets/tab_placeholder';
+import { HomeTabPlaceholder } from './home_tab_placeholder';
+
+/** The outlet-bound tabs (schedule, profile) keep the session in step with the outlet. */
+function OutletBound({ children }: { children: ReactNode }) {
+  const authBloc = useBlocContext<AuthBloc>('AuthBloc');
+  const listOutletBloc = useBlocContext<ListOutletBloc>('ListOutletBloc');
+  return (
+    <AuthOutletListenerWidget
+      authBloc={authBloc}
+      listOutletBloc={listOutletBloc}
+      phoneNumber={authBloc.state.phoneNumber ?? ''}
+      child={children}
+    />
+  );
+}
+
+/** The page of the current tab, built afresh on every switch; any other index is empty. */
+export function AppTabBody({ indexPage }: { indexPage: number }) {
+  switch (indexPage) {
+    case 0:
+      return <HomeTabPlaceholder />;
+    case 1:
+      return (
+        <TabPlaceholder
+          testId="payslip-tab"
+          title="Slip Gaji"
+          note="Slip gaji Anda per periode akan tampil di sini."
+        />
+      );
+    case 2:
+      return (
+        <OutletBound>
+          <TabPlaceholder
+            testId="schedule-tab"
+            title="Jadwal"
+            note="Jadwal shift Anda akan tampil di sini."
+          />
+        </OutletBound>
+      );
+    case 3:
+      return <NotificationPage />;
+    case 4:
+      return (
+        <OutletBound>
+          <TabPlaceholder
+            testId="profile-tab"
+            title="Profil"
+            note="Akun dan pengaturan Anda akan tampil di sini."
+          />
+        </OutletBound>
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,36 @@
+import type { NotificationInfoEntity } from '../../../domain/entities/notification_info_entity';
+import { NotificationTabView } from '../../../domain/entities/notification_tab_view';
+import type { NotificationListState } from './notification_list_state';
+
+const hasEntry = (table: NotificationInfoEntity | undefined, outletId: number | undefined) =>
+  (table?.listInfo ?? []).some((i) => i.outletId === outletId);
+
+/** Values read from a `NotificationListState`. */
+export const NotificationListStateX = {
+  /** The unread total of the outlet in one table; absent when the outlet has no entry. */
+  getTotalUnread(
+    state: NotificationListState,
+    outletId: number | undefined,
+    { isReservation = false }: { isReservation?: boolean } = {},
+  ): number | undefined {
+    const table = isReservation ? state.reservationInfo : state.generalInfo;
+    return (table?.listInfo ?? []).find((i) => i.outletId === outletId)?.total;
+  },
+
+  /**
+   * Whether the outlet has an entry in the current tab's table, or in either table with
+   * `allTabs`. Only the presence of an entry counts, not its total.
+   */
+  showBadgeNotification(
+    state: NotificationListState,
+    outletId: number | undefined,
+    { allTabs = false }: { allTabs?: boolean } = {},
+  ): boolean {
+    const general =
+      (state.tabView === NotificationTabView.general || allTabs) && hasEntry(state.generalInfo, outletId);
+    const reservation =
+      (state.tabView === NotificationTabView.reservation || allTabs) &&
+      hasEntry(state.reservationInfo, outletId);
+    return general || reservation;
+  },
+};
