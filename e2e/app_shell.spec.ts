@@ -1,45 +1,8 @@
+import { API, DEMO, hook, LOSES, lockSheet, signIn, typePin } from './app_support';
 import { expect, type Page, test } from './fixtures';
-
-const API = '/user-management/api/v1/employee-app';
-const DEMO = { phone: '+6281234567890', password: 'Vantri#2026' };
-const LOSES = { phone: '+6281311112222', password: 'Hilang#2026' };
-
-/** Calls a hook of one group in the page. */
-function hook<T = unknown>(page: Page, group: string, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([g, n, a]) => {
-      const hooks = (
-        window.__vantriTestHooks as Record<string, Record<string, (...x: unknown[]) => unknown>>
-      )[g];
-      return hooks[n](...(a as unknown[]));
-    },
-    [group, name, args] as [string, string, unknown[]],
-  ) as Promise<T>;
-}
-
-/** Signs in at the real login endpoint and stores the session on the device, as the login page would. */
-async function signIn(page: Page, origin: string, account = DEMO): Promise<void> {
-  const res = await fetch(`${origin}${API}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      phone_number: account.phone,
-      password: account.password,
-      model_device: 'Chromium',
-    }),
-  });
-  const { data } = (await res.json()) as { data: { access_token: string; refresh_token: string } };
-  await hook(page, 'session', 'store', account.phone, data.access_token, data.refresh_token);
-}
 
 const storedSelection = (page: Page) =>
   page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('selected-outlet'))?.[1] ?? null);
-
-const lockSheet = (page: Page) => page.getByRole('region', { name: 'Masukkan PIN' });
-
-async function typePin(page: Page, pin: string) {
-  for (const d of pin) await page.getByTestId(`numeric-key-${d}`).click();
-}
 
 test.describe('main page', () => {
   test('shows the five tabs in order, loads the outlets and the unread dot, and Jadwal opens the schedule on top', async ({

@@ -1,0 +1,48 @@
+import { hook, lockSheet, signIn, typePin } from './app_support';
+import { expect, test } from './fixtures';
+
+const stack = (page: import('./fixtures').Page) => hook<string[]>(page, 'navigation', 'stack');
+
+test.describe('a notification tap with the app lock on', () => {
+  test('the rebuilt main page raises the lock again', async ({ page, openApp, standIn }) => {
+    await openApp('/');
+    await signIn(page, standIn.origin);
+    await hook(page, 'shell', 'setPinApp', '2468');
+    await hook(page, 'shell', 'setPinAppActive', true);
+    await hook(page, 'shell', 'enterApp');
+    await expect(lockSheet(page)).toBeVisible();
+    await typePin(page, '2468');
+    await expect(lockSheet(page)).toHaveCount(0);
+    // The main page has stored the outlet list the tap looks the message's outlet up in.
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('list-outlet'))))
+      .toBe(true);
+
+    await page.evaluate(() =>
+      (window.__vantriTestHooks!.deliverPush as (m: unknown, w: string) => Promise<void>)(
+        {
+          messageId: 'm-lock',
+          data: {
+            title: 'Info',
+            description: 'Rapat',
+            outlet_id: '1011',
+            user_id: '5001',
+            id: 'n-9',
+            request_id: 'r-lock',
+          },
+        },
+        'foreground',
+      ),
+    );
+    const [notice] = await hook<{ id: number }[]>(page, 'notifications', 'shown');
+    expect(await hook(page, 'notifications', 'tap', notice.id)).toBe(true);
+
+    await expect.poll(() => stack(page)).toEqual(['AppRoute']);
+    await expect(lockSheet(page)).toBeVisible();
+    await typePin(page, '2468');
+    await expect(lockSheet(page)).toHaveCount(0);
+    await expect
+      .poll(() => stack(page), { timeout: 5000 })
+      .toEqual(['AppRoute', 'GeneralNotificationDetailRoute']);
+  });
+});
