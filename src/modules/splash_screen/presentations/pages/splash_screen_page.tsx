@@ -76,6 +76,7 @@ export function SplashScreenPage() {
             width={NVScreenUtil.w(200)}
             height={NVScreenUtil.w(104)}
           />
+          <div style={{ height: `${NVScreenUtil.h(16)}px` }} />
           <img className={styles.logo} src={poweredByNew} alt="" />
         </main>
       </IonContent>
