@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { API, DEMO, fillLogin, openLogin, readableStorage, stack } from './sign_in_support';
+import { API, bodyOf, DEMO, fillLogin, openLogin, readableStorage, stack } from './sign_in_support';
 
 const MESSAGE = 'Nomor ponsel atau kata sandi tidak sesuai';
 
@@ -16,10 +16,10 @@ test.describe('login', () => {
       await expect(page.getByRole('heading', { name: 'AppRoute' })).toBeVisible();
       expect(await stack(page)).toEqual(['AppRoute']);
       const [login] = standIn.ctx.requestLog.find({ method: 'POST', path: `${API}/login` });
-      expect(Object.keys(login.body)).toEqual(['phone_number', 'password', 'model_device']);
-      expect(login.body.phone_number).toBe(DEMO.phone);
-      expect(login.body.password).toBe(DEMO.password);
-      expect(typeof login.body.model_device).toBe('string');
+      expect(Object.keys(bodyOf(login))).toEqual(['phone_number', 'password', 'model_device']);
+      expect(bodyOf(login).phone_number).toBe(DEMO.phone);
+      expect(bodyOf(login).password).toBe(DEMO.password);
+      expect(typeof bodyOf(login).model_device).toBe('string');
     });
   }
 

@@ -58,3 +58,7 @@ export function readableStorage(page: Page): Promise<string> {
     return texts.join('\n');
   });
 }
+
+/** A logged request's JSON body as a map. */
+export const bodyOf = (request: { body: unknown }): Record<string, unknown> =>
+  request.body as Record<string, unknown>;

@@ -53,6 +53,9 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
   );
   const [present, dismiss] = useIonModal(OverlayBody, { entry, scope });
   const presented = useRef(false);
+  // Closing may be asked for before the controller has created and shown the overlay (a dialog
+  // whose work ends at once): the dismiss then had nothing to act on, so it is done once shown.
+  const closing = useRef(false);
 
   useEffect(() => {
     if (presented.current) return;
@@ -72,15 +75,20 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
           ? `--border-radius: ${sliding.cornerRadius}px; --min-height: ${sliding.minHeight}px;`
           : undefined,
       },
+      onDidPresent: () => {
+        if (closing.current) void dismiss();
+      },
       onDidDismiss: (e) => {
         store.finish(entry.id, e.detail.data);
         if (store.snapshot.length === 0) setTimeout(revealPages, 0);
       },
     });
-  }, [entry, present]);
+  }, [entry, present, dismiss]);
 
   useEffect(() => {
-    if (entry.closing) dismiss();
+    if (!entry.closing) return;
+    closing.current = true;
+    dismiss();
   }, [entry.closing, dismiss]);
 
   return null;
