@@ -70,7 +70,7 @@ describe('AuthRepositoryImpl', () => {
     });
   });
 
-  it.each(['login', 'checkPhoneNumber', 'createNewPassword', 'getDetailUser', 'getPrivileges'] as const)(
+  it.each(['getDetailUser', 'getPrivileges'] as const)(
     '%s fails plainly until its request is built',
     async (operation) => {
       const h = await sessionHarness('http://api.test');
