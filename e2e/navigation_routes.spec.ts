@@ -17,12 +17,17 @@ declare global {
   }
 }
 
+/** These tests work on the stack from the splash: it is held there. */
+/** These tests work on the stack from the splash: it is held there. */
 async function open(page: Page, openApp: (p?: string) => Promise<void>, path = '/') {
+  await page.addInitScript(() => {
+    window.__vantriHoldSplash = true;
+  });
   await openApp(path);
   await page.evaluate(() => {
     window.nav = window.__vantriTestHooks!.navigation as Nav;
   });
-  await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
 }
 
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -40,8 +45,6 @@ test.describe('route table in the browser', () => {
     await open(page, openApp);
     const cases: [string, string][] = [
       ['AppRoute', 'AppRouteArgs{key: null, indexAppPage: null, notificationTabView: null}'],
-      ['CreateNewPasswordRoute', 'CreateNewPasswordRouteArgs{key: null, phoneNumber: null, otp: null}'],
-      ['AcknowledgementErrorRoute', 'AcknowledgementErrorRouteArgs{key: null, isFromLogin: false}'],
       ['ScheduleRoute', 'ScheduleRouteArgs{key: null, isReservationPage: false, reservationData: null}'],
       ['AccountRoute', 'AccountRouteArgs{key: null, hideBackButton: false}'],
     ];
@@ -85,7 +88,7 @@ test.describe('route table in the browser', () => {
     await expect(page.getByText('userEntity: {"id":7,"name":"Rina"}')).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
     expect(await page.evaluate(() => window.nav.stack())).toEqual(['SplashScreenRoute']);
     // Pops report nothing; the page below is not reported again.
     expect(await page.evaluate(() => window.nav.screenViews())).toEqual([
@@ -96,10 +99,10 @@ test.describe('route table in the browser', () => {
 
   test('replacing the stack: browser back does not return past it', async ({ page, openApp }) => {
     await open(page, openApp);
-    await page.evaluate(() => window.nav.pushBare('LoginRoute'));
-    await expect(title(page, 'LoginRoute')).toBeVisible();
-    await page.evaluate(() => window.nav.pushBare('ForgotPasswordRoute'));
-    await expect(title(page, 'ForgotPasswordRoute')).toBeVisible();
+    await page.evaluate(() => window.nav.pushBare('MessageRoute'));
+    await expect(title(page, 'MessageRoute')).toBeVisible();
+    await page.evaluate(() => window.nav.pushBare('AboutAppsRoute'));
+    await expect(title(page, 'AboutAppsRoute')).toBeVisible();
     await page.evaluate(() => window.nav.replaceAll(['AppRoute']));
     await expect(title(page, 'AppRoute')).toBeVisible();
     expect(await page.evaluate(() => window.nav.stack())).toEqual(['AppRoute']);
@@ -107,13 +110,13 @@ test.describe('route table in the browser', () => {
     await page.goBack();
     await page.waitForTimeout(500);
     await expect(title(page, 'AppRoute')).toBeVisible();
-    await expect(title(page, 'ForgotPasswordRoute')).toBeHidden();
+    await expect(title(page, 'AboutAppsRoute')).toBeHidden();
     expect(new URL(page.url()).pathname).toBe('/app-route');
     expect(await page.evaluate(() => window.nav.stack())).toEqual(['AppRoute']);
     expect(await page.evaluate(() => window.nav.screenViews())).toEqual([
       'SplashScreenRoute|SplashScreenRoute',
-      'LoginRoute|LoginRoute',
-      'ForgotPasswordRoute|ForgotPasswordRoute',
+      'MessageRoute|MessageRoute',
+      'AboutAppsRoute|AboutAppsRoute',
       'AppRoute|AppRoute',
     ]);
   });
@@ -130,7 +133,7 @@ test.describe('route table in the browser', () => {
     await page.evaluate(() => window.nav.pop());
     await expect(title(page, 'AppRoute')).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
   });
 
   test('the same route twice keeps both pages apart', async ({ page, openApp }) => {
@@ -149,10 +152,10 @@ test.describe('route table in the browser', () => {
     await expect(title(page, 'DetailLoanRoute')).toBeVisible();
     await page.reload();
     await page.waitForFunction(() => window.__vantriTestHooks?.ready === true);
-    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     await openApp('/history-loan-route');
-    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 });

@@ -9,6 +9,7 @@ import { BuildContextX } from '../../../../common/helper/modal';
 import { NavigationService } from '../../../../common/router/navigation_service';
 import { AppRoute, LoginRoute } from '../../../../common/router/routes/session_routes';
 import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
+import { holdSplash } from '../../../../testing/hold_splash';
 import { type AuthBloc, AuthEvent, AuthStatus } from '../../../auth/presentations/auth/bloc/auth_bloc';
 import { SplashScreenEvent } from '../bloc/splash_screen_bloc';
 import { ForceUpdateSheet } from '../widgets/force_update_sheet';
@@ -28,6 +29,7 @@ export function SplashScreenPage() {
   useEffect(() => {
     const check = (phone: string | undefined) => {
       if (checked.current || phone === undefined) return;
+      if (__TEST_BUILD__ && holdSplash()) return;
       checked.current = true;
       bloc.add(SplashScreenEvent.checkVersionApp());
     };
