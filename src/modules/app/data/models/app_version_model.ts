@@ -1,5 +1,4 @@
-import compare from 'semver/functions/compare';
-import parse from 'semver/functions/parse';
+import { SemanticVersion } from '../../../../common/utils/semantic_version';
 import type { AppVersionEntity } from '../../domain/entities/app_version_entity';
 
 /** Installed, offered and lowest usable versions, as read from the device and remote values. */
@@ -12,12 +11,8 @@ export interface AppVersionModel {
 
 const FALLBACK_VERSION = '1.0.0';
 
-/** Strict semantic version; anything else fails the conversion. */
-function semver(text: string) {
-  const parsed = parse(text);
-  if (!parsed) throw new TypeError(`Not a semantic version: ${JSON.stringify(text)}`);
-  return parsed;
-}
+const semver = SemanticVersion.parse;
+const compare = SemanticVersion.compare;
 
 export const AppVersionModel = {
   toJson(m: AppVersionModel): Record<string, unknown> {

@@ -1,18 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import orvelaVantriWhite from '../../../../assets/images/orvela_vantri_white.svg';
-import poweredByNew from '../../../../assets/images/powered_by_new.svg';
+import orvelaVantriWhite from '../../../../assets/images/orvela_vantri_white.svg?no-inline';
+import poweredByNew from '../../../../assets/images/powered_by_new.svg?no-inline';
 import { useBloc, useBlocContext, useBlocListener } from '../../../../common/bloc';
 import { getIt } from '../../../../common/di_module/get_it';
 import { useBuildContext } from '../../../../common/helper/build_context';
-import { BuildContextX } from '../../../../common/helper/modal';
 import { NavigationService } from '../../../../common/router/navigation_service';
 import { AppRoute, LoginRoute } from '../../../../common/router/routes/session_routes';
 import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
 import { holdSplash } from '../../../../testing/hold_splash';
 import { type AuthBloc, AuthEvent, AuthStatus } from '../../../auth/presentations/auth/bloc/auth_bloc';
 import { SplashScreenEvent } from '../bloc/splash_screen_bloc';
-import { ForceUpdateSheet } from '../widgets/force_update_sheet';
 import styles from './splash_screen_page.module.css';
 
 const WAIT_AFTER_CHECK_MS = 1000;
@@ -41,13 +39,19 @@ export function SplashScreenPage() {
 
   useBlocListener(bloc, (state) => {
     if (state.type === 'hasUpdate') {
-      void BuildContextX.showBottomSheetModal(
-        context,
-        <ForceUpdateSheet appVersionEntity={state.appVersionEntity} />,
-        {
-          // A tap outside must leave it open, like every other way of closing it.
-          isDismissible: false,
-        },
+      // Loaded only when needed: the splash is the first screen and stays small.
+      void Promise.all([
+        import('../../../../common/helper/modal'),
+        import('../widgets/force_update_sheet'),
+      ]).then(([{ BuildContextX }, { ForceUpdateSheet }]) =>
+        BuildContextX.showBottomSheetModal(
+          context,
+          <ForceUpdateSheet appVersionEntity={state.appVersionEntity} />,
+          {
+            // A tap outside must leave it open, like every other way of closing it.
+            isDismissible: false,
+          },
+        ),
       );
       return;
     }
