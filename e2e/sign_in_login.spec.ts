@@ -185,4 +185,29 @@ test.describe('login', () => {
     await expect(page.getByRole('heading', { name: 'Atur Ulang Kata Sandi' })).toBeVisible();
     expect(await stack(page)).toEqual(['LoginRoute', 'ForgotPasswordRoute']);
   });
+
+  test('the panel follows the keyboard: 330 units while shown, without the inline message', async ({
+    page,
+    openApp,
+  }) => {
+    await openLogin(page, openApp);
+    const setKeyboard = (visible: boolean) =>
+      page.evaluate((v) => (window.__vantriTestHooks!.keyboard as { set(v: boolean): void }).set(v), visible);
+    const panel = page.getByTestId('login-panel');
+    const height = async () => (await panel.boundingBox())?.height ?? 0;
+    await expect(page.getByTestId('custom-snackbar')).toBeAttached();
+    await expect.poll(height).toBeCloseTo(360 + 80, 0);
+    await setKeyboard(true);
+    await expect.poll(height).toBeCloseTo(330, 0);
+    await expect(page.getByTestId('custom-snackbar')).toHaveCount(0);
+    await page.screenshot({ path: '.tmp/shots/login_keyboard.png' });
+    await fillLogin(page, DEMO.typed, 'Salah#2026');
+    await page.getByTestId('inputPasswordLogin').focus();
+    await page.getByTestId('buttonLogin').click();
+    // "Masuk" takes the focus off the field first, which hides the keyboard on a phone.
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+    await setKeyboard(false);
+    await expect.poll(height).toBeCloseTo(440, 0);
+    await expect(page.getByTestId('custom-snackbar')).toBeAttached();
+  });
 });

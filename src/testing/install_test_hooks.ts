@@ -1,4 +1,5 @@
 import { installNavigationTestHooks } from '../common/router/navigation_test_hooks';
+import { installKeyboardTestHooks } from './keyboard_test_hooks';
 import { installSessionTestHooks } from './session_test_hooks';
 import { registerTestHook } from './test_hooks';
 
@@ -6,5 +7,6 @@ import { registerTestHook } from './test_hooks';
 export function installTestHooks(): void {
   installNavigationTestHooks();
   installSessionTestHooks();
+  installKeyboardTestHooks();
   registerTestHook('ready', true);
 }
