@@ -210,4 +210,31 @@ test.describe('login', () => {
     await expect.poll(height).toBeCloseTo(440, 0);
     await expect(page.getByTestId('custom-snackbar')).toBeAttached();
   });
+
+  test('the inactive-account notice opened elsewhere logs out before it leads to login', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLogin(page, openApp);
+    await fillLogin(page, DEMO.typed, DEMO.password);
+    await page.getByTestId('buttonLogin').click();
+    await expect(page.getByRole('heading', { name: 'AppRoute' })).toBeVisible();
+    await page.evaluate(() =>
+      (window.__vantriTestHooks!.navigation as { push(n: string, f: unknown): void }).push(
+        'AcknowledgementErrorRoute',
+        { isFromLogin: false },
+      ),
+    );
+    const notice = page.getByTestId('acknowledgement-error-page');
+    await notice.getByRole('button', { name: 'Kembali ke Halaman Masuk' }).click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await stack(page)).toEqual(['LoginRoute']);
+    expect(
+      standIn.ctx.requestLog.find({ method: 'POST', path: '/user-management/api/v1/auth/revoke' }),
+    ).toHaveLength(1);
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vantri.'))),
+    ).toEqual([]);
+  });
 });
