@@ -34,7 +34,9 @@ const browser = await chromium.launch({
 const firstScreenProbe = () => {
   const check = () => {
     const page = document.querySelector('.ion-page:not(.ion-page-invisible)');
-    if (page && page.getBoundingClientRect().height > 0 && page.textContent.trim()) {
+    // The splash shows only pictures, so a page with an image counts as shown too.
+    const filled = page && (page.textContent.trim() || page.querySelector('img'));
+    if (page && page.getBoundingClientRect().height > 0 && filled) {
       window.__firstScreen = performance.now();
       return;
     }

@@ -14,7 +14,7 @@ test.describe('start-up', () => {
   }) => {
     await useSettings({ addresses: { networkTime: `${standIn.origin}/__core/slow-time?delay=4000` } });
     await openApp('/');
-    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen').or(page.getByTestId('login-page'))).toBeVisible();
     const early = await trace(page);
     const starts = early.filter((e) => e.phase === 'start').map((e) => e.step);
     expect(starts).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
@@ -56,7 +56,7 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'test-results/core-startup-error.png' });
     await useSettings({ remoteConfig: { base_url_config: JSON.stringify({ api: standIn.origin }) } });
     await page.getByRole('button', { name: 'Coba Lagi' }).click();
-    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen').or(page.getByTestId('login-page'))).toBeVisible();
   });
 
   test('a base_url_config without "api" also ends at the error page', async ({ page, useSettings }) => {

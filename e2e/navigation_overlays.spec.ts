@@ -20,13 +20,17 @@ declare global {
   }
 }
 
+/** These tests work on the stack from the splash: it is held there. */
 async function open(page: Page, openApp: (p?: string) => Promise<void>) {
+  await page.addInitScript(() => {
+    window.__vantriHoldSplash = true;
+  });
   await openApp('/');
   await page.evaluate(() => {
     window.sheetNav = window.__vantriTestHooks!.navigation as SheetNav;
     window.results = [];
   });
-  await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
 }
 
 const showSheet = (page: Page, text: string, isDismissible = true) =>
@@ -117,15 +121,15 @@ test.describe('sheets and dialogs', () => {
 
   test('browser back closes the top sheet and keeps the page', async ({ page, openApp }) => {
     await open(page, openApp);
-    await page.evaluate(() => window.sheetNav.pushBare('LoginRoute'));
-    await expect(page.getByRole('heading', { name: 'LoginRoute' })).toBeVisible();
+    await page.evaluate(() => window.sheetNav.pushBare('MessageRoute'));
+    await expect(page.getByRole('heading', { name: 'MessageRoute' })).toBeVisible();
     await showSheet(page, 'Lembar');
     await expect(page.getByText('Lembar')).toBeVisible();
     await page.goBack();
     await expect(page.getByText('Lembar')).toBeHidden();
     await page.waitForTimeout(300);
-    expect(new URL(page.url()).pathname).toBe('/login-route');
-    expect(await page.evaluate(() => window.sheetNav.stack())).toEqual(['SplashScreenRoute', 'LoginRoute']);
+    expect(new URL(page.url()).pathname).toBe('/message-route');
+    expect(await page.evaluate(() => window.sheetNav.stack())).toEqual(['SplashScreenRoute', 'MessageRoute']);
   });
 
   test('replacing the stack closes open sheets and dialogs', async ({ page, openApp }) => {
@@ -135,8 +139,8 @@ test.describe('sheets and dialogs', () => {
       void window.sheetNav.showLoading();
     });
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await page.evaluate(() => window.sheetNav.replaceAll(['LoginRoute']));
-    await expect(page.getByRole('heading', { name: 'LoginRoute' })).toBeVisible();
+    await page.evaluate(() => window.sheetNav.replaceAll(['MessageRoute']));
+    await expect(page.getByRole('heading', { name: 'MessageRoute' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toBeHidden();
     await expect(page.getByText('Lembar terbuka')).toBeHidden();
     expect(await page.evaluate(() => window.sheetNav.overlayCount())).toBe(0);

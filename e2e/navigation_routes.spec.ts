@@ -17,12 +17,17 @@ declare global {
   }
 }
 
+/** These tests work on the stack from the splash: it is held there. */
+/** These tests work on the stack from the splash: it is held there. */
 async function open(page: Page, openApp: (p?: string) => Promise<void>, path = '/') {
+  await page.addInitScript(() => {
+    window.__vantriHoldSplash = true;
+  });
   await openApp(path);
   await page.evaluate(() => {
     window.nav = window.__vantriTestHooks!.navigation as Nav;
   });
-  await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
 }
 
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -39,8 +44,6 @@ test.describe('route table in the browser', () => {
   test('each fallback route opens without arguments, with its defaults', async ({ page, openApp }) => {
     await open(page, openApp);
     const cases: [string, string][] = [
-      ['CreateNewPasswordRoute', 'CreateNewPasswordRouteArgs{key: null, phoneNumber: null, otp: null}'],
-      ['AcknowledgementErrorRoute', 'AcknowledgementErrorRouteArgs{key: null, isFromLogin: false}'],
       ['ScheduleRoute', 'ScheduleRouteArgs{key: null, isReservationPage: false, reservationData: null}'],
       ['AccountRoute', 'AccountRouteArgs{key: null, hideBackButton: false}'],
     ];
@@ -84,7 +87,7 @@ test.describe('route table in the browser', () => {
     await expect(page.getByText('userEntity: {"id":7,"name":"Rina"}')).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
     expect(await page.evaluate(() => window.nav.stack())).toEqual(['SplashScreenRoute']);
     // Pops report nothing; the page below is not reported again.
     expect(await page.evaluate(() => window.nav.screenViews())).toEqual([
@@ -95,41 +98,41 @@ test.describe('route table in the browser', () => {
 
   test('replacing the stack: browser back does not return past it', async ({ page, openApp }) => {
     await open(page, openApp);
-    await page.evaluate(() => window.nav.pushBare('LoginRoute'));
-    await expect(title(page, 'LoginRoute')).toBeVisible();
-    await page.evaluate(() => window.nav.pushBare('ForgotPasswordRoute'));
-    await expect(title(page, 'ForgotPasswordRoute')).toBeVisible();
-    await page.evaluate(() => window.nav.replaceAll(['AcknowledgementSuccessRoute']));
-    await expect(title(page, 'AcknowledgementSuccessRoute')).toBeVisible();
-    expect(await page.evaluate(() => window.nav.stack())).toEqual(['AcknowledgementSuccessRoute']);
+    await page.evaluate(() => window.nav.pushBare('ChangePasswordRoute'));
+    await expect(title(page, 'ChangePasswordRoute')).toBeVisible();
+    await page.evaluate(() => window.nav.pushBare('AboutAppsRoute'));
+    await expect(title(page, 'AboutAppsRoute')).toBeVisible();
+    await page.evaluate(() => window.nav.replaceAll(['InformationPayrollRoute']));
+    await expect(title(page, 'InformationPayrollRoute')).toBeVisible();
+    expect(await page.evaluate(() => window.nav.stack())).toEqual(['InformationPayrollRoute']);
 
     await page.goBack();
     await page.waitForTimeout(500);
-    await expect(title(page, 'AcknowledgementSuccessRoute')).toBeVisible();
-    await expect(title(page, 'ForgotPasswordRoute')).toBeHidden();
-    expect(new URL(page.url()).pathname).toBe('/acknowledgement-success-route');
-    expect(await page.evaluate(() => window.nav.stack())).toEqual(['AcknowledgementSuccessRoute']);
+    await expect(title(page, 'InformationPayrollRoute')).toBeVisible();
+    await expect(title(page, 'AboutAppsRoute')).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/information-payroll-route');
+    expect(await page.evaluate(() => window.nav.stack())).toEqual(['InformationPayrollRoute']);
     expect(await page.evaluate(() => window.nav.screenViews())).toEqual([
       'SplashScreenRoute|SplashScreenRoute',
-      'LoginRoute|LoginRoute',
-      'ForgotPasswordRoute|ForgotPasswordRoute',
-      'AcknowledgementSuccessRoute|AcknowledgementSuccessRoute',
+      'ChangePasswordRoute|ChangePasswordRoute',
+      'AboutAppsRoute|AboutAppsRoute',
+      'InformationPayrollRoute|InformationPayrollRoute',
     ]);
   });
 
   test('several routes in one step, then pops one at a time', async ({ page, openApp }) => {
     await open(page, openApp);
-    await page.evaluate(() => window.nav.pushAll(['AcknowledgementSuccessRoute', 'FinanceRoute']));
+    await page.evaluate(() => window.nav.pushAll(['CommissionRoute', 'FinanceRoute']));
     await expect(title(page, 'FinanceRoute')).toBeVisible();
     expect(await page.evaluate(() => window.nav.stack())).toEqual([
       'SplashScreenRoute',
-      'AcknowledgementSuccessRoute',
+      'CommissionRoute',
       'FinanceRoute',
     ]);
     await page.evaluate(() => window.nav.pop());
-    await expect(title(page, 'AcknowledgementSuccessRoute')).toBeVisible();
+    await expect(title(page, 'CommissionRoute')).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
   });
 
   test('the same route twice keeps both pages apart', async ({ page, openApp }) => {
@@ -148,10 +151,10 @@ test.describe('route table in the browser', () => {
     await expect(title(page, 'DetailLoanRoute')).toBeVisible();
     await page.reload();
     await page.waitForFunction(() => window.__vantriTestHooks?.ready === true);
-    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     await openApp('/history-loan-route');
-    await expect(page.getByRole('heading', { name: 'orvela Vantri' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 });

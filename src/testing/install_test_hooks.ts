@@ -1,4 +1,5 @@
 import { installNavigationTestHooks } from '../common/router/navigation_test_hooks';
+import { installKeyboardTestHooks } from './keyboard_test_hooks';
 import { installSessionTestHooks } from './session_test_hooks';
 import { installShellTestHooks } from './shell_test_hooks';
 import { registerTestHook } from './test_hooks';
@@ -8,5 +9,6 @@ export function installTestHooks(): void {
   installNavigationTestHooks();
   installSessionTestHooks();
   installShellTestHooks();
+  installKeyboardTestHooks();
   registerTestHook('ready', true);
 }

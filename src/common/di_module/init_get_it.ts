@@ -4,6 +4,7 @@ import {
 } from '../../modules/app/data/datasources/app_remote_data_source';
 import { AppRepositoryImpl } from '../../modules/app/data/repositories/app_repository_impl';
 import type { AppRepository } from '../../modules/app/domain/repositories/app_repository';
+import { CheckAppVersionUseCase } from '../../modules/app/domain/usecases/check_app_version_usecase';
 import { GetPrivilegeReservationUseCase } from '../../modules/app/domain/usecases/get_privilege_reservation_usecase';
 import { ModalPinAppBloc } from '../../modules/app/presentations/bloc/pin_app/pin_app_bloc';
 import {
@@ -38,6 +39,9 @@ import { SetPrivilegeReservationStatusUseCase } from '../../modules/auth/domain/
 import { SetUpdatedPasswordUseCase } from '../../modules/auth/domain/usecases/set_updated_password_usecase';
 import { UpdateDateLocalUseCase } from '../../modules/auth/domain/usecases/update_date_local_usecase';
 import { AuthBloc } from '../../modules/auth/presentations/auth/bloc/auth_bloc';
+import { CreateNewPasswordBloc } from '../../modules/auth/presentations/create_new_password/bloc/create_new_password_bloc';
+import { ForgotPasswordBloc } from '../../modules/auth/presentations/forgot_password/bloc/forgot_password_bloc';
+import { LoginBloc } from '../../modules/auth/presentations/login/bloc/login_bloc';
 import { AddStreamRefreshInfoNotificationUseCase } from '../../modules/notification/domain/usecases/add_stream_refresh_info_notification_usecase';
 import {
   type OutletLocalDataSource,
@@ -55,6 +59,17 @@ import { GetSelectedOutletUseCase } from '../../modules/outlet/domain/usecases/g
 import { SaveListMerchantsFcmUseCase } from '../../modules/outlet/domain/usecases/save_list_merchants_fcm_usecase';
 import { SaveSelectedOutletUseCase } from '../../modules/outlet/domain/usecases/save_selected_outlet_usecase';
 import { ListOutletBloc } from '../../modules/outlet/presentations/bloc/list_outlet_bloc';
+import { SplashScreenBloc } from '../../modules/splash_screen/presentations/bloc/splash_screen_bloc';
+import {
+  type VerificationAccountRemoteDataSource,
+  VerificationAccountRemoteDataSourceImpl,
+} from '../../modules/verification_account/data/datasources/verification_account_remote_data_source';
+import { VerificationAccountRepositoryImpl } from '../../modules/verification_account/data/repositories/verification_account_repository_impl';
+import type { VerificationAccountRepository } from '../../modules/verification_account/domain/repositories/verification_account_repository';
+import { SendVerification } from '../../modules/verification_account/domain/usecases/send_verification';
+import { VerificationAccountBloc } from '../../modules/verification_account/presentations/bloc/verification_account_bloc';
+import { CapacitorAppUpdate } from '../../platform/app_update/capacitor_app_update';
+import type { AppUpdatePort } from '../../platform/app_update/port';
 import { LocalBackgroundDownloader } from '../../platform/background_downloader/local_background_downloader';
 import type { BackgroundDownloader } from '../../platform/background_downloader/port';
 import { CapacitorDevicePort } from '../../platform/device/capacitor_device_port';
@@ -86,6 +101,7 @@ import type { Dio } from '../network/dio';
 import { DateTimeService } from '../utils/date_time_service';
 import { ErrorHandler } from '../utils/error_handler';
 import { ModelDeviceInfo } from '../utils/model_device_info';
+import { VersionStoreAppChecker } from '../utils/version_store_app_checker';
 import { AppModule } from './app_module';
 import type { GetIt } from './get_it';
 import { registerShellDependencies } from './register_shell_dependencies';
@@ -153,6 +169,13 @@ declare module './registry_types' {
     SaveSelectedOutletUseCase: SaveSelectedOutletUseCase;
     // Notifications: the refresh stream.
     AddStreamRefreshInfoNotificationUseCase: AddStreamRefreshInfoNotificationUseCase;
+    // Sign-in road: version check, code check.
+    AppUpdatePort: AppUpdatePort;
+    VersionStoreAppChecker: VersionStoreAppChecker;
+    CheckAppVersionUseCase: CheckAppVersionUseCase;
+    VerificationAccountRemoteDataSource: VerificationAccountRemoteDataSource;
+    VerificationAccountRepository: VerificationAccountRepository;
+    SendVerification: SendVerification;
   }
 }
 
@@ -205,15 +228,6 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   registry.registerFactory('OrvelaCrashlyticsHelper', () => new OrvelaCrashlyticsHelper());
   registry.registerLazySingleton('FirebaseAnalyticsService', () => appModule.firebaseAnalyticsService);
   registry.registerFactory('ModalPinAppBloc', () => new ModalPinAppBloc());
-
-  registry.registerLazySingleton(
-    'AppRemoteDataSource',
-    () => new AppRemoteDataSourceImpl(registry.get('RemoteConfig'), registry.get('ModelDeviceInfo')),
-  );
-  registry.registerLazySingleton(
-    'AppRepository',
-    () => new AppRepositoryImpl(registry.get('AppRemoteDataSource'), registry.get('ErrorHandler')),
-  );
 
   // Session: stores, remote source, repository and its use cases (registration order of the app).
   const auth = () => registry.get('AuthRepository');
@@ -341,6 +355,63 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   registry.registerLazySingleton(
     'AddStreamRefreshInfoNotificationUseCase',
     () => new AddStreamRefreshInfoNotificationUseCase(registry.get('NotificationRepository')),
+  );
+
+  // Sign-in road: version check, code check and the screens' state holders.
+  registry.registerLazySingleton('AppUpdatePort', () => new CapacitorAppUpdate());
+  registry.registerFactory(
+    'VersionStoreAppChecker',
+    () => new VersionStoreAppChecker(registry.get('AppUpdatePort')),
+  );
+  registry.registerLazySingleton(
+    'AppRemoteDataSource',
+    () =>
+      new AppRemoteDataSourceImpl(
+        registry.get('RemoteConfig'),
+        registry.get('ModelDeviceInfo'),
+        registry.get('VersionStoreAppChecker'),
+      ),
+  );
+  registry.registerLazySingleton(
+    'AppRepository',
+    () => new AppRepositoryImpl(registry.get('AppRemoteDataSource'), registry.get('ErrorHandler')),
+  );
+  registry.registerLazySingleton(
+    'CheckAppVersionUseCase',
+    () => new CheckAppVersionUseCase(registry.get('AppRepository')),
+  );
+  registry.registerLazySingleton(
+    'VerificationAccountRemoteDataSource',
+    () => new VerificationAccountRemoteDataSourceImpl(registry.get('Dio')),
+  );
+  registry.registerLazySingleton(
+    'VerificationAccountRepository',
+    () =>
+      new VerificationAccountRepositoryImpl(
+        registry.get('VerificationAccountRemoteDataSource'),
+        registry.get('ErrorHandler'),
+      ),
+  );
+  registry.registerLazySingleton(
+    'SendVerification',
+    () => new SendVerification(registry.get('VerificationAccountRepository')),
+  );
+  registry.registerFactory(
+    'SplashScreenBloc',
+    () => new SplashScreenBloc(registry.get('CheckAppVersionUseCase')),
+  );
+  registry.registerFactory(
+    'VerificationAccountBloc',
+    () => new VerificationAccountBloc(registry.get('NumberUseCase'), registry.get('SendVerification')),
+  );
+  registry.registerFactory(
+    'CreateNewPasswordBloc',
+    () => new CreateNewPasswordBloc(registry.get('CreateNewPasswordUseCase')),
+  );
+  registry.registerFactory('ForgotPasswordBloc', () => new ForgotPasswordBloc(registry.get('NumberUseCase')));
+  registry.registerFactory(
+    'LoginBloc',
+    () => new LoginBloc(registry.get('LoginUseCase'), registry.get('ModelDeviceInfo')),
   );
 
   return registry;

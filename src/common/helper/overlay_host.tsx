@@ -70,6 +70,9 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
   const [host, setHost] = useState<HTMLElement | null>(null);
   // The entry's options are fixed for this view's life; only `closing` changes, handled below.
   const [opened] = useState(entry);
+  // Closing may be asked for before the modal is shown (a dialog whose work ends at once): a
+  // dismiss then has nothing to act on, so it is done once shown.
+  const closing = useRef(false);
 
   useEffect(() => {
     const entry = opened;
@@ -102,11 +105,17 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
     modalRef.current = modal;
     setHost(content);
     // Presented once its content is in place.
-    requestAnimationFrame(() => void modal.present());
+    requestAnimationFrame(() => {
+      void modal.present().then(() => {
+        if (closing.current) void modal.dismiss();
+      });
+    });
   }, [opened]);
 
   useEffect(() => {
-    if (entry.closing) void modalRef.current?.dismiss();
+    if (!entry.closing) return;
+    closing.current = true;
+    void modalRef.current?.dismiss();
   }, [entry.closing]);
 
   return host ? createPortal(<OverlayBody entry={entry} scope={scope} />, host) : null;

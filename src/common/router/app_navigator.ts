@@ -28,6 +28,7 @@ export class AppNavigator {
   private seq = 0;
   private readonly queue: (() => Promise<void>)[] = [];
   private draining = false;
+  private readonly backHandlers = new Map<string, () => void>();
 
   constructor(
     private readonly table: RouteTable,
@@ -187,6 +188,12 @@ export class AppNavigator {
       if (this.overlays.canPop(overlay.id)) this.overlays.close(overlay.id);
       return { accept: false, undo };
     }
+    const backHandler = this.backHandlers.get(top.key);
+    if (backHandler) {
+      // The page decides where the system back leads; the move itself is undone.
+      queueMicrotask(backHandler);
+      return { accept: false, undo };
+    }
     if (!target || target.idx >= top.idx) return { accept: false, undo };
     const index = this.stack.indexOf(target);
     for (const popped of this.stack.splice(index + 1)) {
@@ -194,6 +201,12 @@ export class AppNavigator {
       this.forget(popped);
     }
     return { accept: true, undo: 0 };
+  }
+
+  /** While set, the system back on the page with this history key runs `onBack` instead of popping it. */
+  setBackHandler(key: string, onBack: (() => void) | null): void {
+    if (onBack) this.backHandlers.set(key, onBack);
+    else this.backHandlers.delete(key);
   }
 
   private prepare(route: PageRouteInfo): { declaration: RouteDeclaration; built: PageProps } {
@@ -227,6 +240,7 @@ export class AppNavigator {
 
   private forget(entry: StackEntry): void {
     if (this.byKey.get(entry.key) === entry) this.byKey.delete(entry.key);
+    this.backHandlers.delete(entry.key);
   }
 
   private notifyPush(route: ObservedRoute, previous: ObservedRoute | null): void {

@@ -118,6 +118,34 @@ const SplashScreenPage = lazy(loadSplashScreenPage);
 export function preloadInitialPage(): void {
   void loadSplashScreenPage().catch(() => undefined);
 }
+const LoginPage = lazy(() =>
+  import('../../modules/auth/presentations/login/pages/login_page').then((m) => ({ default: m.LoginPage })),
+);
+const ForgotPasswordPage = lazy(() =>
+  import('../../modules/auth/presentations/forgot_password/pages/forgot_password_page').then((m) => ({
+    default: m.ForgotPasswordPage,
+  })),
+);
+const VerificationAccountPage = lazy(() =>
+  import('../../modules/verification_account/presentations/pages/verification_account_page').then((m) => ({
+    default: m.VerificationAccountPage,
+  })),
+);
+const CreateNewPasswordPage = lazy(() =>
+  import('../../modules/auth/presentations/create_new_password/pages/create_new_password_page').then((m) => ({
+    default: m.CreateNewPasswordPage,
+  })),
+);
+const AcknowledgementErrorPage = lazy(() =>
+  import('../../modules/auth/presentations/acknowledgement/pages/acknowledgement_error_page').then((m) => ({
+    default: m.AcknowledgementErrorPage,
+  })),
+);
+const AcknowledgementSuccessPage = lazy(() =>
+  import('../../modules/auth/presentations/acknowledgement/pages/acknowledgement_success_page').then((m) => ({
+    default: m.AcknowledgementSuccessPage,
+  })),
+);
 
 /**
  * The route table: one declaration per page, in a fixed order. Pages that later work builds open a
@@ -137,19 +165,24 @@ const AcknowledgementInactiveOutletPage = lazy(() =>
 
 export const appRoutes: readonly RouteDeclaration[] = [
   page(SplashScreenRoute.routeName, SplashScreenPage, noArgs),
-  placeholder(ForgotPasswordRoute.routeName, noArgs),
-  placeholder(LoginRoute.routeName, noArgs),
+  page(ForgotPasswordRoute.routeName, ForgotPasswordPage, noArgs),
+  page(LoginRoute.routeName, LoginPage, noArgs),
   page(AppRoute.routeName, AppPage, withFallback(AppRouteArgs)),
-  placeholder(VerificationAccountRoute.routeName, required(VerificationAccountRouteArgs)),
-  placeholder(CreateNewPasswordRoute.routeName, withFallback(CreateNewPasswordRouteArgs)),
+  page(VerificationAccountRoute.routeName, VerificationAccountPage, required(VerificationAccountRouteArgs)),
+  page(CreateNewPasswordRoute.routeName, CreateNewPasswordPage, withFallback(CreateNewPasswordRouteArgs)),
   placeholder(PaySlipDetailRoute.routeName, required(PaySlipDetailRouteArgs)),
-  placeholder(AcknowledgementErrorRoute.routeName, withFallback(AcknowledgementErrorRouteArgs)),
+  page(
+    AcknowledgementErrorRoute.routeName,
+    AcknowledgementErrorPage,
+    withFallback(AcknowledgementErrorRouteArgs),
+  ),
   page(
     AcknowledgementInactiveOutletRoute.routeName,
     AcknowledgementInactiveOutletPage,
     required(AcknowledgementInactiveOutletRouteArgs),
   ),
-  placeholder(AcknowledgementSuccessRoute.routeName, noArgs),
+  page(AcknowledgementSuccessRoute.routeName, AcknowledgementSuccessPage, noArgs),
+
   placeholder(ScheduleRoute.routeName, withFallback(ScheduleRouteArgs)),
   placeholder(InformationMainRoute.routeName, required(InformationMainRouteArgs)),
   placeholder(AttendanceRoute.routeName, noArgs),

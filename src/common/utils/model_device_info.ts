@@ -17,6 +17,11 @@ export class ModelDeviceInfo {
     return `${d.manufacturer} ${d.model}`;
   }
 
+  /** Which platform the app runs on ("android", "ios" or "web"). */
+  async getPlatform(): Promise<'android' | 'ios' | 'web'> {
+    return (await this.device.getDetails()).platform;
+  }
+
   async getDeviceId(): Promise<string | undefined> {
     const { platform } = await this.device.getDetails();
     if (platform === 'android') {

@@ -96,8 +96,14 @@ export function FormOtpPage(p: FormOtpPageProps) {
             onFocus={() => setFocused(true)}
             onBlur={() => {
               setFocused(false);
-              // Focus keeper: the code field holds the focus for the life of the screen.
-              queueMicrotask(() => fieldRef.current?.focus({ preventScroll: true }));
+              // Focus keeper: the code field holds the focus for the life of the screen, but not
+              // while the screen is covered (a dialog) or leaving: there the focus cannot stay,
+              // and taking it back again and again would never end.
+              queueMicrotask(() => {
+                const field = fieldRef.current;
+                if (field?.isConnected && !field.closest('[aria-hidden="true"], [inert], .ion-page-hidden'))
+                  field.focus({ preventScroll: true });
+              });
             }}
           />
           {p.isError && (

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RemoteConfig } from '../../../../common/config/remote_config';
 import { ErrorHandler } from '../../../../common/utils/error_handler';
 import type { ModelDeviceInfo } from '../../../../common/utils/model_device_info';
+import type { VersionStoreAppChecker } from '../../../../common/utils/version_store_app_checker';
 import type { RemoteConfigService } from '../../../../platform/hosted_services/ports';
 import { AppRemoteDataSourceImpl } from '../datasources/app_remote_data_source';
 import { AppRepositoryImpl } from './app_repository_impl';
@@ -12,7 +13,11 @@ function repositoryWith(privilegesConfig: string) {
       asString: () => (key === 'privileges_config' ? privilegesConfig : ''),
     }),
   } as unknown as RemoteConfigService;
-  const remote = new AppRemoteDataSourceImpl(new RemoteConfig(service), {} as ModelDeviceInfo);
+  const remote = new AppRemoteDataSourceImpl(
+    new RemoteConfig(service),
+    {} as ModelDeviceInfo,
+    {} as VersionStoreAppChecker,
+  );
   return new AppRepositoryImpl(remote, new ErrorHandler());
 }
 

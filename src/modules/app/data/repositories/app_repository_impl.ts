@@ -1,29 +1,33 @@
 import { Result } from '../../../../common/errors/result';
 import type { ErrorHandler } from '../../../../common/utils/error_handler';
 import { generalFailure } from '../../../auth/data/repositories/repository_failure';
+import type { AppVersionEntity } from '../../domain/entities/app_version_entity';
 import type { PrivilegeReservationEntity } from '../../domain/entities/privilege_reservation_entity';
 import type { AppRepository } from '../../domain/repositories/app_repository';
 import type { AppRemoteDataSource } from '../datasources/app_remote_data_source';
+import { AppVersionModel } from '../models/app_version_model';
 import { PrivilegeReservationModelX } from '../models/privilege_reservation_model';
 
 export class AppRepositoryImpl implements AppRepository {
   constructor(
-    protected readonly remote: AppRemoteDataSource,
-    protected readonly errorHandler: ErrorHandler,
+    private readonly remote: AppRemoteDataSource,
+    private readonly errorHandler: ErrorHandler,
   ) {}
 
-  /** An HTTP client failure through the handler; anything else reported as "Error ...". */
-  protected async guarded<T>(body: () => Promise<T>): Promise<Result<T>> {
+  async checkAppVersion(): Promise<Result<AppVersionEntity>> {
     try {
-      return Result.ok(await body());
+      return Result.ok(AppVersionModel.toDomain(await this.remote.checkAppVersion()));
     } catch (e) {
-      return Result.err(generalFailure(this.errorHandler, e));
+      return Result.err(this.errorHandler.handle(e, e instanceof Error ? e.stack : undefined));
     }
   }
 
-  getPrivilegeReservation(): Promise<Result<PrivilegeReservationEntity>> {
-    return this.guarded(async () =>
-      PrivilegeReservationModelX.toDomain(await this.remote.getPrivilegeReservation()),
-    );
+  /** An HTTP client failure through the handler; anything else reported as "Error ...". */
+  async getPrivilegeReservation(): Promise<Result<PrivilegeReservationEntity>> {
+    try {
+      return Result.ok(PrivilegeReservationModelX.toDomain(await this.remote.getPrivilegeReservation()));
+    } catch (e) {
+      return Result.err(generalFailure(this.errorHandler, e));
+    }
   }
 }

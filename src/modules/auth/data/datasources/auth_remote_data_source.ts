@@ -8,11 +8,14 @@ import type { ChangePasswordParamsEntity } from '../../domain/entities/change_pa
 import { DeleteTokenFcmParams } from '../../domain/entities/delete_token_fcm_params';
 import { DetailUserParams } from '../../domain/entities/detail_user_params';
 import type { GetPrivilegesParams } from '../../domain/entities/get_privileges_params';
+import type { LoginEntity } from '../../domain/entities/login_entity';
 import { RefreshTokenReqParamEntity } from '../../domain/entities/refresh_token_req_param_entity';
 import { RegisterTokenFcmParams } from '../../domain/entities/register_token_fcm_params';
 import { ChangePasswordResponseModel } from '../models/change_password_response_model';
 import { CreateNewPasswordResponseModel } from '../models/create_new_password_response_model';
 import type { DetailUserResponseModel } from '../models/detail_user_response_model';
+import { LoginResponseModel } from '../models/login_response_model';
+import { NumberResponseModel } from '../models/number_response_model';
 import type { PrivilegeResponseModel } from '../models/privilege_response_model';
 import { TokenModel } from '../models/token_model';
 import { bodyAsMap } from '../repositories/repository_failure';
@@ -26,6 +29,14 @@ declare module 'axios' {
 
 /** The session's HTTP calls. The refresh alone goes through the "DioRefresh" client. */
 export interface AuthRemoteDataSource {
+  login(params: LoginEntity): Promise<LoginResponseModel>;
+  /** Asks for a reset code sent to the phone number ("+62" form). */
+  checkPhoneNumber(phoneNumber: string): Promise<NumberResponseModel>;
+  createNewPassword(
+    phoneNumber: string,
+    password: string,
+    otp: string,
+  ): Promise<CreateNewPasswordResponseModel>;
   refreshToken(params: RefreshTokenReqParamEntity): Promise<TokenModel>;
   /** Resends a failed request through `interceptor`, installed in place of the session one. */
   retryPrevRequest(
@@ -49,6 +60,33 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     private readonly dioRefresh: Dio,
     private readonly alice: Alice,
   ) {}
+
+  async login(params: LoginEntity): Promise<LoginResponseModel> {
+    const res = await this.dio.post(ApiPathConstants.login, {
+      phone_number: params.phoneNumber,
+      password: params.password,
+      model_device: params.modelDevice,
+    });
+    return LoginResponseModel.fromJson(bodyAsMap(res.data));
+  }
+
+  async checkPhoneNumber(phoneNumber: string): Promise<NumberResponseModel> {
+    const res = await this.dio.post(ApiPathConstants.forgotPassword, { phone_number: phoneNumber });
+    return NumberResponseModel.fromJson(bodyAsMap(res.data));
+  }
+
+  async createNewPassword(
+    phoneNumber: string,
+    password: string,
+    otp: string,
+  ): Promise<CreateNewPasswordResponseModel> {
+    const res = await this.dio.post(ApiPathConstants.resetPassword, {
+      phone_number: phoneNumber,
+      password,
+      otp,
+    });
+    return CreateNewPasswordResponseModel.fromJson(bodyAsMap(res.data));
+  }
 
   async refreshToken(params: RefreshTokenReqParamEntity): Promise<TokenModel> {
     const res = await this.dioRefresh.post(

@@ -70,18 +70,6 @@ describe('AuthRepositoryImpl', () => {
     });
   });
 
-  it.each(['login', 'checkPhoneNumber', 'createNewPassword'] as const)(
-    '%s fails plainly until its request is built',
-    async (operation) => {
-      const h = await sessionHarness('http://api.test');
-      const result = await (h.repository[operation] as (p: unknown) => Promise<unknown>)({});
-      expect(result).toMatchObject({
-        ok: false,
-        error: { message: expect.stringMatching(/not available yet/) },
-      });
-    },
-  );
-
   it('the registry builds the repository and each use case once; the clients are two', async () => {
     const h = await sessionHarness('http://api.test');
     expect(h.registry.get('AuthRepository')).toBe(h.registry.get('AuthRepository'));

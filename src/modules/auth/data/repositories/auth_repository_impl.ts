@@ -10,9 +10,15 @@ import type { ModelDeviceInfo } from '../../../../common/utils/model_device_info
 import type { OutletLocalDataSource } from '../../../outlet/data/datasources/outlet_local_data_source';
 import type { MerchantEntity } from '../../../outlet/domain/entities/merchant_entity';
 import type { ChangePasswordParamsEntity } from '../../domain/entities/change_password_params_entity';
+import type { CreateNewPasswordEntity } from '../../domain/entities/create_new_password_entity';
+import type { CreateNewPasswordParamsEntity } from '../../domain/entities/create_new_password_params_entity';
 import type { DeleteTokenFcmParams } from '../../domain/entities/delete_token_fcm_params';
 import type { DetailUserParams } from '../../domain/entities/detail_user_params';
+import { ErrorLoginEntity } from '../../domain/entities/error_login_entity';
 import type { GetPrivilegesParams } from '../../domain/entities/get_privileges_params';
+import type { LoginEntity } from '../../domain/entities/login_entity';
+import type { NumberEntity } from '../../domain/entities/number_entity';
+import type { NumberParamsEntity } from '../../domain/entities/number_params_entity';
 import type { PrivilegesEntity } from '../../domain/entities/privileges_entity';
 import { FCM_CHANNEL_ID, type RegisterTokenFcmParams } from '../../domain/entities/register_token_fcm_params';
 import type { UserEntity } from '../../domain/entities/user_entity';
@@ -20,15 +26,12 @@ import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import type { AuthLocalDataSource } from '../datasources/auth_local_data_source';
 import type { AuthRemoteDataSource } from '../datasources/auth_remote_data_source';
 import type { ChangePasswordResponseModel } from '../models/change_password_response_model';
+import { CreateNewPasswordResponseModel } from '../models/create_new_password_response_model';
+import { NumberResponseModel } from '../models/number_response_model';
 import { AuthSession } from './auth_session';
 import { dateUserText } from './date_user_text';
 import { LogoutStream } from './logout_stream';
-import { generalFailure, reportedFailure, socketOnlyFailure } from './repository_failure';
-
-/** Operations whose requests come with the sign-in screens and the session state; until then they fail. */
-function notYetAvailable<T>(operation: string): Promise<Result<T>> {
-  return Promise.resolve(Result.err(new AppError({ message: `Error ${operation} is not available yet` })));
-}
+import { generalFailure, isSocketFailure, reportedFailure, socketOnlyFailure } from './repository_failure';
 
 export class AuthRepositoryImpl implements AuthRepository {
   private readonly session: AuthSession;
@@ -61,10 +64,6 @@ export class AuthRepositoryImpl implements AuthRepository {
     }
   }
 
-  login = () => notYetAvailable<boolean>('login');
-  checkPhoneNumber = () => notYetAvailable<never>('checkPhoneNumber');
-  createNewPassword = () => notYetAvailable<never>('createNewPassword');
-
   getDetailUser(params: DetailUserParams): Promise<Result<UserEntity>> {
     return this.general(async () => {
       const reply = await this.remote.detailUser(params);
@@ -79,6 +78,52 @@ export class AuthRepositoryImpl implements AuthRepository {
       const { PrivilegeResponseModelX } = await import('../models/privilege_response_model');
       return PrivilegeResponseModelX.toDomain(reply);
     });
+  }
+  /**
+   * The sign-in and its saves: the date, the token pair, the updated-password flag, and the phone
+   * number last, so that a failed write never leaves a phone number (the session marker) without
+   * a token pair.
+   */
+  async login(params: LoginEntity): Promise<Result<boolean>> {
+    try {
+      const answer = await this.remote.login(params);
+      await this.local.saveDateUserLogin(dateUserText(new Date()));
+      await this.local.saveLocalToken(answer.data.accessToken, answer.data.refreshToken);
+      if (answer.data.updatedPassword) await this.local.setUpdatedPassword();
+      await this.local.savePhoneToken(params.phoneNumber);
+      return Result.ok(true);
+    } catch (e) {
+      return Result.err(this.loginFailure(e));
+    }
+  }
+
+  /** A rejected sign-in keeps the body's code; no answer or an unreadable one goes through the handler. */
+  private loginFailure(e: unknown): AppError {
+    if (!isHttpClientError(e)) return reportedFailure(e);
+    const rejected =
+      e.response && !isSocketFailure(e) ? ErrorLoginEntity.tryFromJson(e.response.data) : undefined;
+    if (rejected) {
+      return new AppError({
+        message: 'Response Error',
+        statusMessage: rejected.message,
+        code: String(rejected.code),
+      });
+    }
+    return this.errorHandler.handle(e, e.stack);
+  }
+
+  checkPhoneNumber(params: NumberParamsEntity): Promise<Result<NumberEntity>> {
+    return this.socketOnly(async () =>
+      NumberResponseModel.toDomain(await this.remote.checkPhoneNumber(params.phoneNumber)),
+    );
+  }
+
+  createNewPassword(params: CreateNewPasswordParamsEntity): Promise<Result<CreateNewPasswordEntity>> {
+    return this.general(async () =>
+      CreateNewPasswordResponseModel.toDomain(
+        await this.remote.createNewPassword(params.phoneNumber, params.password, params.otp),
+      ),
+    );
   }
 
   /**

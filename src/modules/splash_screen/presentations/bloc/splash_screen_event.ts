@@ -1,0 +1,5 @@
+export type SplashScreenEvent = { readonly type: 'checkVersionApp' };
+
+export const SplashScreenEvent = {
+  checkVersionApp: (): SplashScreenEvent => ({ type: 'checkVersionApp' }),
+};

@@ -1,0 +1,19 @@
+import * as z from 'zod/mini';
+import type { VerificationEntity } from '../../domain/entities/verification_entity';
+
+const schema = z.object({ code: z.int(), message: z.string() });
+
+/** The answer of the code check. */
+export interface OtpResponseModel {
+  readonly code: number;
+  readonly message: string;
+}
+
+export const OtpResponseModel = {
+  fromJson(json: unknown): OtpResponseModel {
+    return schema.parse(json);
+  },
+  toDomain(m: OtpResponseModel): VerificationEntity {
+    return { code: m.code, message: m.message };
+  },
+};

@@ -1,0 +1,4 @@
+export interface VerificationEntity {
+  readonly code: number;
+  readonly message: string;
+}
