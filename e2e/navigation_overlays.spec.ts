@@ -121,15 +121,18 @@ test.describe('sheets and dialogs', () => {
 
   test('browser back closes the top sheet and keeps the page', async ({ page, openApp }) => {
     await open(page, openApp);
-    await page.evaluate(() => window.sheetNav.pushBare('MessageRoute'));
-    await expect(page.getByRole('heading', { name: 'MessageRoute' })).toBeVisible();
+    await page.evaluate(() => window.sheetNav.pushBare('ChangePasswordRoute'));
+    await expect(page.getByRole('heading', { name: 'ChangePasswordRoute' })).toBeVisible();
     await showSheet(page, 'Lembar');
     await expect(page.getByText('Lembar')).toBeVisible();
     await page.goBack();
     await expect(page.getByText('Lembar')).toBeHidden();
     await page.waitForTimeout(300);
-    expect(new URL(page.url()).pathname).toBe('/message-route');
-    expect(await page.evaluate(() => window.sheetNav.stack())).toEqual(['SplashScreenRoute', 'MessageRoute']);
+    expect(new URL(page.url()).pathname).toBe('/change-password-route');
+    expect(await page.evaluate(() => window.sheetNav.stack())).toEqual([
+      'SplashScreenRoute',
+      'ChangePasswordRoute',
+    ]);
   });
 
   test('replacing the stack closes open sheets and dialogs', async ({ page, openApp }) => {
@@ -139,8 +142,8 @@ test.describe('sheets and dialogs', () => {
       void window.sheetNav.showLoading();
     });
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await page.evaluate(() => window.sheetNav.replaceAll(['MessageRoute']));
-    await expect(page.getByRole('heading', { name: 'MessageRoute' })).toBeVisible();
+    await page.evaluate(() => window.sheetNav.replaceAll(['ChangePasswordRoute']));
+    await expect(page.getByRole('heading', { name: 'ChangePasswordRoute' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toBeHidden();
     await expect(page.getByText('Lembar terbuka')).toBeHidden();
     expect(await page.evaluate(() => window.sheetNav.overlayCount())).toBe(0);

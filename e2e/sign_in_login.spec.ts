@@ -13,7 +13,7 @@ test.describe('login', () => {
       await openLogin(page, openApp);
       await fillLogin(page, typed, DEMO.password);
       await page.getByTestId('buttonLogin').click();
-      await expect(page.getByRole('heading', { name: 'AppRoute' })).toBeVisible();
+      await expect(page.getByTestId('tab-home')).toBeVisible();
       expect(await stack(page)).toEqual(['AppRoute']);
       const [login] = standIn.ctx.requestLog.find({ method: 'POST', path: `${API}/login` });
       expect(Object.keys(bodyOf(login))).toEqual(['phone_number', 'password', 'model_device']);
@@ -33,7 +33,7 @@ test.describe('login', () => {
     await openLogin(page, openApp);
     await fillLogin(page, DEMO.typed, DEMO.password);
     await page.getByTestId('buttonLogin').click();
-    await expect(page.getByRole('heading', { name: 'AppRoute' })).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
     const [login] = standIn.ctx.requestLog.find({ method: 'POST', path: `${API}/login` });
     expect(login.status).toBe(200);
     const session = standIn.ctx.requestLog
@@ -51,7 +51,7 @@ test.describe('login', () => {
     if (session) expect(session).toBe(`Bearer ${access}`);
     // The reload reads the session back; then nothing readable may hold a secret.
     await openApp('/');
-    await expect(page.getByRole('heading', { name: 'AppRoute' })).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
     const storage = await readableStorage(page);
     expect(storage).toContain(DEMO.phone);
     for (const secret of [access, refresh, DEMO.password]) {
@@ -78,7 +78,7 @@ test.describe('login', () => {
     await page.screenshot({ path: '.tmp/shots/login_filled.png' });
     await button.click();
     await expect(button).toBeDisabled();
-    await expect(page.getByRole('heading', { name: 'AppRoute' })).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 5000 });
   });
 
   test('a wrong password shows the inline message for one second and leaves the form usable', async ({
@@ -176,7 +176,7 @@ test.describe('login', () => {
     await expect(page.getByTestId('buttonLogin')).toBeEnabled({ timeout: 2500 });
     await page.unroute(`**${API}/login`);
     await page.getByTestId('buttonLogin').click();
-    await expect(page.getByRole('heading', { name: 'AppRoute' })).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
   });
 
   test('the link opens password recovery', async ({ page, openApp }) => {
@@ -219,7 +219,7 @@ test.describe('login', () => {
     await openLogin(page, openApp);
     await fillLogin(page, DEMO.typed, DEMO.password);
     await page.getByTestId('buttonLogin').click();
-    await expect(page.getByRole('heading', { name: 'AppRoute' })).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
     await page.evaluate(() =>
       (window.__vantriTestHooks!.navigation as { push(n: string, f: unknown): void }).push(
         'AcknowledgementErrorRoute',

@@ -91,7 +91,7 @@ test.describe('password recovery', () => {
     expect(await stack(page)).toEqual(['LoginRoute']);
     await fillLogin(page, DEMO.typed, NEW_PASSWORD);
     await page.getByTestId('buttonLogin').click();
-    await expect(page.getByRole('heading', { name: 'AppRoute' })).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
   });
 
   test('the resend countdown runs 30 s under the clock and starts again after a resend', async ({

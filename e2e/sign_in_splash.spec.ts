@@ -39,7 +39,7 @@ test.describe('splash', () => {
       [DEMO.phone, data.access_token, data.refresh_token],
     );
     await openApp('/');
-    await expect(page.getByRole('heading', { name: 'AppRoute' })).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
     expect(await stack(page)).toEqual(['AppRoute']);
     // The splash stored the sign-in date again on its way in.
     expect(await page.evaluate(() => localStorage.getItem('vantri.date-user'))).toMatch(/\d/);
