@@ -1,5 +1,9 @@
-import { API, DEMO, hook, LOSES, lockSheet, signIn, typePin } from './app_support';
+import { API, DEMO, holdSplash, hook, LOSES, lockSheet, signIn, typePin } from './app_support';
 import { expect, type Page, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await holdSplash(page);
+});
 
 const storedSelection = (page: Page) =>
   page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('selected-outlet'))?.[1] ?? null);
@@ -137,7 +141,10 @@ test.describe('app PIN lock', () => {
     // The profile tab's wrapper asks for the employee detail of the stored outlet at once.
     await hook(page, 'shell', 'enterApp', { indexAppPage: 4 });
     await expect(lockSheet(page)).toBeVisible();
-    expect(await hook<{ status: string }>(page, 'shell', 'authState')).toMatchObject({ status: 'loading' });
+    await expect
+      .poll(() => hook<{ status: string }>(page, 'shell', 'authState'))
+      .toMatchObject({ status: 'loading' });
+    await expect(lockSheet(page)).toBeVisible();
   });
 
   test('with the lock off no sheet is shown', async ({ page, openApp, standIn }) => {

@@ -37,3 +37,10 @@ export const lockSheet = (page: Page) => page.getByRole('region', { name: 'Masuk
 export async function typePin(page: Page, pin: string) {
   for (const d of pin) await page.getByTestId(`numeric-key-${d}`).click();
 }
+
+/** The splash stays and leads nowhere, so a test opens the main page itself (`shell.enterApp`). */
+export async function holdSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as { __vantriHoldSplash?: boolean }).__vantriHoldSplash = true;
+  });
+}

@@ -1,5 +1,9 @@
-import { hook, lockSheet, signIn, typePin } from './app_support';
+import { holdSplash, hook, lockSheet, signIn, typePin } from './app_support';
 import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await holdSplash(page);
+});
 
 const stack = (page: import('./fixtures').Page) => hook<string[]>(page, 'navigation', 'stack');
 
