@@ -140,11 +140,15 @@ test.describe('app PIN lock', () => {
     standIn.ctx.faults.add({ method: 'GET', path: `${API}/detail`, fault: 'slow', delayMs: 4000, times: 1 });
     // The profile tab's wrapper asks for the employee detail of the stored outlet at once.
     await hook(page, 'shell', 'enterApp', { indexAppPage: 4 });
-    await expect(lockSheet(page)).toBeVisible();
-    await expect
-      .poll(() => hook<{ status: string }>(page, 'shell', 'authState'))
-      .toMatchObject({ status: 'loading' });
-    await expect(lockSheet(page)).toBeVisible();
+    // The detail request has reached the back end and is still unanswered (it takes 4 s) …
+    const detailInFlight = () =>
+      standIn.ctx.requestLog
+        .find({ method: 'GET', path: `${API}/detail` })
+        .some((r: { status?: number }) => r.status === undefined);
+    await expect.poll(detailInFlight).toBe(true);
+    // … and the lock is up all the same.
+    await expect(lockSheet(page)).toBeVisible({ timeout: 3000 });
+    expect(detailInFlight()).toBe(true);
   });
 
   test('with the lock off no sheet is shown', async ({ page, openApp, standIn }) => {
