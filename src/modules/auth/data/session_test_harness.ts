@@ -1,4 +1,6 @@
 import type { CreateAxiosDefaults } from 'axios';
+import { afterAll, beforeAll } from 'vitest';
+import { type StandIn, startServer } from '../../../../backend/server.mjs';
 import { NotificationConfig } from '../../../common/config/notification_config';
 import { getIt } from '../../../common/di_module/get_it';
 import { initGetIt } from '../../../common/di_module/init_get_it';
@@ -86,3 +88,28 @@ export async function storeSignedInSession(
 
 export const DEMO = { phone: '+6281234567890', password: 'Vantri#2026' };
 export const SINGLE = { phone: '+6281298765432', password: 'Senja@2026' };
+
+/**
+ * One stand-in back end for a test file: started before its first test, stopped after its last.
+ * The returned object reads through to the running server.
+ */
+export function standInForSuite(): StandIn {
+  let server: StandIn | undefined;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server?.stop());
+  const running = () => {
+    if (!server) throw new Error('the stand-in starts before the first test');
+    return server;
+  };
+  return {
+    get origin() {
+      return running().origin;
+    },
+    get ctx() {
+      return running().ctx;
+    },
+    stop: () => running().stop(),
+  };
+}

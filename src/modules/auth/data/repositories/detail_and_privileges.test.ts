@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type StandIn, startServer } from '../../../../../backend/server.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TokenError } from '../../../../common/errors/token_error';
-import { DEMO, SINGLE, sessionHarness, storeSignedInSession } from '../session_test_harness';
+import { DEMO, SINGLE, sessionHarness, standInForSuite, storeSignedInSession } from '../session_test_harness';
 
 const DETAIL = '/user-management/api/v1/employee-app/detail';
 const PRIVILEGE = '/user-management/api/v1/employee-app/privilege';
-let standIn: StandIn;
 let h: Awaited<ReturnType<typeof sessionHarness>>;
 
-beforeAll(async () => {
-  standIn = await startServer();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForSuite();
 beforeEach(async () => {
   standIn.ctx.reset();
   h = await sessionHarness(standIn.origin);

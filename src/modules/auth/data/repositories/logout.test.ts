@@ -1,24 +1,19 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
 import { firstValueFrom } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type StandIn, startServer } from '../../../../../backend/server.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthAccessStatus } from '../../../../common/errors/auth_access_status';
 import { ConnectionError } from '../../../../common/errors/connection_error';
 import { MerchantEntity } from '../../../outlet/domain/entities/merchant_entity';
 import type { OutletEntity } from '../../../outlet/domain/entities/outlet_entity';
-import { DEMO, sessionHarness, storeSignedInSession } from '../session_test_harness';
+import { DEMO, sessionHarness, standInForSuite, storeSignedInSession } from '../session_test_harness';
 
 const REVOKE = '/user-management/api/v1/auth/revoke';
 const FCM = '/payroll/api/v1/notification/fcm/token';
 const OUTLETS = `/user-management/api/v1/employee-app/outlets/${DEMO.phone}`;
-let standIn: StandIn;
 let h: Awaited<ReturnType<typeof sessionHarness>>;
 
-beforeAll(async () => {
-  standIn = await startServer();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForSuite();
 beforeEach(async () => {
   standIn.ctx.reset();
   h = await sessionHarness(standIn.origin);

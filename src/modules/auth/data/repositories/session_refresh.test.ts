@@ -1,19 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type StandIn, startServer } from '../../../../../backend/server.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TokenError } from '../../../../common/errors/token_error';
 import { ErrorHandler } from '../../../../common/utils/error_handler';
-import { DEMO, sessionHarness, storeSignedInSession } from '../session_test_harness';
+import { DEMO, sessionHarness, standInForSuite, storeSignedInSession } from '../session_test_harness';
 
 const API = '/user-management/api/v1/employee-app';
 const OUTLETS = `${API}/outlets/${DEMO.phone}`;
-let standIn: StandIn;
 let h: Awaited<ReturnType<typeof sessionHarness>>;
 
-beforeAll(async () => {
-  standIn = await startServer();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForSuite();
 beforeEach(async () => {
   standIn.ctx.reset();
   h = await sessionHarness(standIn.origin);

@@ -1,18 +1,13 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type StandIn, startServer } from '../../../../../backend/server.mjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionError } from '../../../../common/errors/connection_error';
-import { DEMO, SINGLE, sessionHarness } from '../session_test_harness';
+import { DEMO, SINGLE, sessionHarness, standInForSuite } from '../session_test_harness';
 
 const API = '/user-management/api/v1/employee-app';
-let standIn: StandIn;
 let h: Awaited<ReturnType<typeof sessionHarness>>;
 
-beforeAll(async () => {
-  standIn = await startServer();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForSuite();
 beforeEach(async () => {
   standIn.ctx.reset();
   h = await sessionHarness(standIn.origin);

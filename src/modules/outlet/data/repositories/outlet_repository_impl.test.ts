@@ -1,19 +1,20 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type StandIn, startServer } from '../../../../../backend/server.mjs';
+
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../../../backend/settings.mjs';
 import { Settings } from '../../../../common/config/settings';
 import { TokenError } from '../../../../common/errors/token_error';
-import { DEMO, sessionHarness, storeSignedInSession } from '../../../auth/data/session_test_harness';
+import {
+  DEMO,
+  sessionHarness,
+  standInForSuite,
+  storeSignedInSession,
+} from '../../../auth/data/session_test_harness';
 
 const OUTLETS = `/user-management/api/v1/employee-app/outlets/${DEMO.phone}`;
-let standIn: StandIn;
 let h: Awaited<ReturnType<typeof sessionHarness>>;
 
-beforeAll(async () => {
-  standIn = await startServer();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForSuite();
 beforeEach(async () => {
   standIn.ctx.reset();
   Settings.use(Settings.parse(standInSettings(standIn.origin)));

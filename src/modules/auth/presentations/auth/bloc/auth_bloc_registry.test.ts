@@ -1,23 +1,24 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type StandIn, startServer } from '../../../../../../backend/server.mjs';
+
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInSettings } from '../../../../../../backend/settings.mjs';
 import { createAuthBloc } from '../../../../../app_holders';
 import { RemoteConfig } from '../../../../../common/config/remote_config';
 import { AuthAccessStatus } from '../../../../../common/errors/auth_access_status';
 import type { RemoteConfigService } from '../../../../../platform/hosted_services/ports';
-import { DEMO, sessionHarness, storeSignedInSession } from '../../../data/session_test_harness';
+import {
+  DEMO,
+  sessionHarness,
+  standInForSuite,
+  storeSignedInSession,
+} from '../../../data/session_test_harness';
 import { AuthEvent } from './auth_bloc';
 
 const REVOKE = '/user-management/api/v1/auth/revoke';
-let standIn: StandIn;
 let h: Awaited<ReturnType<typeof sessionHarness>>;
 const settle = () => new Promise((r) => setTimeout(r, 100));
 
-beforeAll(async () => {
-  standIn = await startServer();
-});
-afterAll(() => standIn.stop());
+const standIn = standInForSuite();
 beforeEach(async () => {
   standIn.ctx.reset();
   h = await sessionHarness(standIn.origin);
