@@ -2,46 +2,30 @@ import type { UserEntity } from '../../../modules/auth/domain/entities/user_enti
 import type { EmployeePageParams } from '../../../modules/profile/domain/entities/employee_page_params';
 import { type Key, RouteArgs } from '../route_args';
 
-export class InformationMainRouteArgs extends RouteArgs {
+/** The three employee-information pages take the same arguments; only their names differ. */
+abstract class EmployeeInformationRouteArgs extends RouteArgs {
+  readonly key: Key;
+  readonly sendAnalytics: (page: EmployeePageParams) => void;
+  readonly userEntity: UserEntity;
+
+  constructor(p: { key?: Key; sendAnalytics: (page: EmployeePageParams) => void; userEntity: UserEntity }) {
+    super();
+    this.key = p.key ?? null;
+    this.sendAnalytics = p.sendAnalytics;
+    this.userEntity = p.userEntity;
+  }
+}
+
+export class InformationMainRouteArgs extends EmployeeInformationRouteArgs {
   static override readonly argsName = 'InformationMainRouteArgs';
-  readonly key: Key;
-  readonly sendAnalytics: (page: EmployeePageParams) => void;
-  readonly userEntity: UserEntity;
-
-  constructor(p: { key?: Key; sendAnalytics: (page: EmployeePageParams) => void; userEntity: UserEntity }) {
-    super();
-    this.key = p.key ?? null;
-    this.sendAnalytics = p.sendAnalytics;
-    this.userEntity = p.userEntity;
-  }
 }
 
-export class InformationPersonalRouteArgs extends RouteArgs {
+export class InformationPersonalRouteArgs extends EmployeeInformationRouteArgs {
   static override readonly argsName = 'InformationPersonalRouteArgs';
-  readonly key: Key;
-  readonly sendAnalytics: (page: EmployeePageParams) => void;
-  readonly userEntity: UserEntity;
-
-  constructor(p: { key?: Key; sendAnalytics: (page: EmployeePageParams) => void; userEntity: UserEntity }) {
-    super();
-    this.key = p.key ?? null;
-    this.sendAnalytics = p.sendAnalytics;
-    this.userEntity = p.userEntity;
-  }
 }
 
-export class InformationStaffingRouteArgs extends RouteArgs {
+export class InformationStaffingRouteArgs extends EmployeeInformationRouteArgs {
   static override readonly argsName = 'InformationStaffingRouteArgs';
-  readonly key: Key;
-  readonly sendAnalytics: (page: EmployeePageParams) => void;
-  readonly userEntity: UserEntity;
-
-  constructor(p: { key?: Key; sendAnalytics: (page: EmployeePageParams) => void; userEntity: UserEntity }) {
-    super();
-    this.key = p.key ?? null;
-    this.sendAnalytics = p.sendAnalytics;
-    this.userEntity = p.userEntity;
-  }
 }
 
 export class AccountRouteArgs extends RouteArgs {
