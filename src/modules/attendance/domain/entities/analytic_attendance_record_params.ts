@@ -1,3 +1,4 @@
+import { outletPageAnalyticsJson } from '../../../../common/analytics/outlet_page_analytics_json';
 import type { AttendancePageParams } from './attendance_page_params';
 
 /** Parameters of the analytics event "attendance_record". */
@@ -11,12 +12,6 @@ export interface AnalyticAttendanceRecordParams {
 
 export const AnalyticAttendanceRecordParamsX = {
   toJson(p: AnalyticAttendanceRecordParams): Record<string, string | number> {
-    return {
-      user_email: p.userEmail,
-      user_role: p.userRole,
-      merchant_id: p.merchantId,
-      outlet_id: p.outletId,
-      page_location: p.pageLocation,
-    };
+    return outletPageAnalyticsJson(p);
   },
 };

@@ -1,3 +1,4 @@
+import { outletPageAnalyticsJson } from '../../../../common/analytics/outlet_page_analytics_json';
 import type { EmployeePageParams } from '../../../profile/domain/entities/employee_page_params';
 
 /** Parameters of the analytics event "employee_data"; the identifiers are texts here. */
@@ -11,12 +12,6 @@ export interface AnalyticEmployeeDataParams {
 
 export const AnalyticEmployeeDataParamsX = {
   toJson(p: AnalyticEmployeeDataParams): Record<string, string> {
-    return {
-      user_email: p.userEmail,
-      user_role: p.userRole,
-      merchant_id: p.merchantId,
-      outlet_id: p.outletId,
-      page_location: p.pageLocation,
-    };
+    return outletPageAnalyticsJson(p);
   },
 };

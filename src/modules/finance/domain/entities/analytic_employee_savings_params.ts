@@ -1,3 +1,4 @@
+import { outletPageAnalyticsJson } from '../../../../common/analytics/outlet_page_analytics_json';
 import type { EmployeeSavingsPageParams } from './employee_savings_page_params';
 
 /** Parameters of the analytics event "employee_savings". */
@@ -11,12 +12,6 @@ export interface AnalyticEmployeeSavingsParams {
 
 export const AnalyticEmployeeSavingsParamsX = {
   toJson(p: AnalyticEmployeeSavingsParams): Record<string, string | number> {
-    return {
-      user_email: p.userEmail,
-      user_role: p.userRole,
-      merchant_id: p.merchantId,
-      outlet_id: p.outletId,
-      page_location: p.pageLocation,
-    };
+    return outletPageAnalyticsJson(p);
   },
 };
