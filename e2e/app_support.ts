@@ -44,3 +44,19 @@ export async function holdSplash(page: Page): Promise<void> {
     (window as { __vantriHoldSplash?: boolean }).__vantriHoldSplash = true;
   });
 }
+
+/** Hands a push message to the app as the push service would, in the foreground or the background. */
+export function deliver(
+  page: Page,
+  data: Record<string, string>,
+  where: 'foreground' | 'background' = 'foreground',
+): Promise<void> {
+  return page.evaluate(
+    ([d, w]) =>
+      (window.__vantriTestHooks!.deliverPush as (m: unknown, w: string) => Promise<void>)(
+        { messageId: 'm', data: d },
+        w,
+      ),
+    [data, where] as const,
+  );
+}

@@ -1,4 +1,4 @@
-import { holdSplash, hook, lockSheet, signIn, typePin } from './app_support';
+import { deliver, holdSplash, hook, lockSheet, signIn, typePin } from './app_support';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -22,22 +22,14 @@ test.describe('a notification tap with the app lock on', () => {
       .poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('list-outlet'))))
       .toBe(true);
 
-    await page.evaluate(() =>
-      (window.__vantriTestHooks!.deliverPush as (m: unknown, w: string) => Promise<void>)(
-        {
-          messageId: 'm-lock',
-          data: {
-            title: 'Info',
-            description: 'Rapat',
-            outlet_id: '1011',
-            user_id: '5001',
-            id: 'n-9',
-            request_id: 'r-lock',
-          },
-        },
-        'foreground',
-      ),
-    );
+    await deliver(page, {
+      title: 'Info',
+      description: 'Rapat',
+      outlet_id: '1011',
+      user_id: '5001',
+      id: 'n-9',
+      request_id: 'r-lock',
+    });
     const [notice] = await hook<{ id: number }[]>(page, 'notifications', 'shown');
     expect(await hook(page, 'notifications', 'tap', notice.id)).toBe(true);
 

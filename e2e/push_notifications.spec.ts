@@ -1,3 +1,4 @@
+import { deliver } from './app_support';
 import { expect, type Page, test } from './fixtures';
 
 type Shown = {
@@ -48,19 +49,6 @@ const hooks = <K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<H
     },
     [name, args] as const,
   ) as Promise<Awaited<ReturnType<Hooks[K]>>>;
-const deliver = (
-  page: Page,
-  data: Record<string, string>,
-  where: 'foreground' | 'background' = 'foreground',
-) =>
-  page.evaluate(
-    ([d, w]) =>
-      (window.__vantriTestHooks!.deliverPush as (m: unknown, w: string) => Promise<void>)(
-        { messageId: 'm', data: d },
-        w,
-      ),
-    [data, where] as const,
-  );
 const stack = (page: Page) =>
   page.evaluate(() => (window.__vantriTestHooks!.navigation as { stack(): string[] }).stack());
 const topArgs = (page: Page) =>
