@@ -54,7 +54,7 @@ test.describe('route table in the browser', () => {
       expect(new URL(page.url()).pathname).toMatch(/^\/[a-z-]+-route$/);
     }
     // Only the last pushed page is left showing.
-    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) h1')).toHaveText([
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) h2')).toHaveText([
       'AccountRoute',
     ]);
     await page.screenshot({ path: 'test-results/navigation-fallback.png' });

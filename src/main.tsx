@@ -1,7 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app';
 import { CrashlyticsLogger } from './common/loggers/crashlytics_logger';
-import { preloadInitialPage } from './common/router/app_routes';
 import { appStartUpSteps } from './common/startup/app_start_up_steps';
 import { runStartUp, StartUpTrace } from './common/startup/start_up_sequence';
 import { StartupErrorPage } from './common/widgets/startup_error_page/startup_error_page';
@@ -18,7 +17,6 @@ function appRoot(): Root {
 }
 
 async function main(): Promise<void> {
-  preloadInitialPage();
   const trace = new StartUpTrace();
   const steps = appStartUpSteps(() => appRoot().render(<App />));
   if (__TEST_BUILD__) {

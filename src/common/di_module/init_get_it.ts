@@ -88,7 +88,7 @@ import { sharedLocalNotifications } from '../../platform/local_notifications/cre
 import type { LocalNotificationsPort } from '../../platform/local_notifications/port';
 import { HttpNetworkTimeClient } from '../../platform/network_time/http_network_time_client';
 import type { NetworkTimeClient } from '../../platform/network_time/port';
-import { CapacitorPreferencesStore } from '../../platform/preferences/capacitor_preferences_store';
+import { openPreferencesStore } from '../../platform/preferences/open_preferences_store';
 import type { PreferencesStore } from '../../platform/preferences/port';
 import { openProtectedStore } from '../../platform/protected_store/open_protected_store';
 import type { ProtectedStore } from '../../platform/protected_store/port';
@@ -205,10 +205,7 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   );
   registry.registerLazySingleton('RemoteConfig', () => appModule.remoteConfig);
 
-  await registry.registerPreResolved(
-    'PreferencesStore',
-    options.preferencesStore ?? CapacitorPreferencesStore.open,
-  );
+  await registry.registerPreResolved('PreferencesStore', options.preferencesStore ?? openPreferencesStore);
 
   // Platform ports; the hosted ones wrap the default hosted-services application (start-up step 3).
   registry.registerLazySingleton('ProtectedStore', openProtectedStore);

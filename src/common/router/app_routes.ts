@@ -1,4 +1,6 @@
 import { lazy } from 'react';
+// The first screen is drawn in the same pass as the root view: no lazy round trip before it shows.
+import { SplashScreenPage } from '../../modules/splash_screen/presentations/pages/splash_screen_page';
 import {
   noArgs,
   page,
@@ -108,16 +110,6 @@ import {
   VerificationAccountRoute,
 } from './routes/session_routes';
 
-const loadSplashScreenPage = () =>
-  import('../../modules/splash_screen/presentations/pages/splash_screen_page').then((m) => ({
-    default: m.SplashScreenPage,
-  }));
-const SplashScreenPage = lazy(loadSplashScreenPage);
-
-/** Starts loading the first page's code while start-up runs, so it is there when the app renders. */
-export function preloadInitialPage(): void {
-  void loadSplashScreenPage().catch(() => undefined);
-}
 const LoginPage = lazy(() =>
   import('../../modules/auth/presentations/login/pages/login_page').then((m) => ({ default: m.LoginPage })),
 );

@@ -2,8 +2,9 @@ import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import { kebabPath } from './kebab_path';
 import { argsAs, argsAsOrElse, type RouteArgs } from './route_args';
 
+/** A page view: lazily loaded, except the first screen, which ships with the app's entry. */
 // biome-ignore lint/suspicious/noExplicitAny: each page has its own props; the factory builds them
-export type PageComponent = LazyExoticComponent<ComponentType<any>>;
+export type PageComponent = LazyExoticComponent<ComponentType<any>> | ComponentType<any>;
 
 /** Page props built from a route's arguments, with the view key apart. */
 export interface PageProps {

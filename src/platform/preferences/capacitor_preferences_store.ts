@@ -1,9 +1,11 @@
 import { Preferences } from '@capacitor/preferences';
-import type { PreferencesStore } from './port';
+import { TextPreferencesStore } from './text_preferences_store';
 
-/** @capacitor/preferences: SharedPreferences / UserDefaults on phones, localStorage on the web. */
-export class CapacitorPreferencesStore implements PreferencesStore {
-  constructor(private readonly group = 'vantri') {}
+/** @capacitor/preferences: SharedPreferences / UserDefaults on phones. */
+export class CapacitorPreferencesStore extends TextPreferencesStore {
+  constructor(private readonly group = 'vantri') {
+    super();
+  }
 
   static async open(): Promise<CapacitorPreferencesStore> {
     const store = new CapacitorPreferencesStore();
@@ -17,15 +19,6 @@ export class CapacitorPreferencesStore implements PreferencesStore {
 
   async setString(key: string, value: string): Promise<void> {
     await Preferences.set({ key, value });
-  }
-
-  async getBool(key: string): Promise<boolean | null> {
-    const v = await this.getString(key);
-    return v === null ? null : v === 'true';
-  }
-
-  async setBool(key: string, value: boolean): Promise<void> {
-    await this.setString(key, value ? 'true' : 'false');
   }
 
   async remove(key: string): Promise<void> {
