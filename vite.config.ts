@@ -33,6 +33,9 @@ export default defineConfig(({ mode }) => ({
       // Ionic's component modules only define elements when asked; letting the bundler drop the
       // unused ones keeps the first screen small.
       treeshake: {
+        // Ionic React's component wrappers are made by these two factories at module level; marked
+        // pure, the unused ones (and the elements they define, such as ion-icon) drop out.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
         moduleSideEffects: (id: string) =>
           !/node_modules[\\/]@ionic[\\/](core[\\/]components[\\/]ion-|react[\\/]dist)/.test(id),
       },

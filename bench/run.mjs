@@ -45,46 +45,70 @@ const firstScreenProbe = () => {
   requestAnimationFrame(check);
 };
 
-async function measure(url) {
+async function openPage() {
   const context = await browser.newContext({ viewport: { width: 360, height: 720 }, locale: 'id-ID' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(firstScreenProbe);
+  return { context, page };
+}
+
+async function waitFirstScreen(page) {
+  await page.waitForFunction(() => typeof window.__firstScreen === 'number', null, { timeout: 30_000 });
+  return page.evaluate(() => window.__firstScreen);
+}
+
+// The bytes are counted in a load of their own: reading response bodies while the page starts
+// would put the measuring itself into the timed runs.
+async function measureBytes(url) {
+  const { context, page } = await openPage();
   const bytes = { js: 0, css: 0 };
-  const pending = [];
-  page.on('response', (res) => {
-    const type = res.request().resourceType();
-    if (type !== 'script' && type !== 'stylesheet') return;
-    pending.push(
-      res.body().then(
-        (body) => {
-          bytes[type === 'script' ? 'js' : 'css'] += gzipSync(body).length;
-        },
-        () => {},
-      ),
+  const counted = [];
+  let shown = false;
+  // Everything asked for until the first screen is shown counts, whenever its answer arrives.
+  page.on('request', (req) => {
+    const type = req.resourceType();
+    if (shown || (type !== 'script' && type !== 'stylesheet')) return;
+    counted.push(
+      req
+        .response()
+        .then((res) => res?.body())
+        .then(
+          (body) => {
+            if (body) bytes[type === 'script' ? 'js' : 'css'] += gzipSync(body).length;
+          },
+          () => {},
+        ),
     );
   });
   await page.goto(url);
-  await page.waitForFunction(() => typeof window.__firstScreen === 'number', null, { timeout: 30_000 });
-  const ms = await page.evaluate(() => window.__firstScreen);
-  await Promise.all(pending);
+  await waitFirstScreen(page);
+  shown = true;
+  await Promise.all(counted);
   await context.close();
-  return { ms, ...bytes };
+  return bytes;
+}
+
+async function measureTime(url) {
+  const { context, page } = await openPage();
+  await page.goto(url);
+  const ms = await waitFirstScreen(page);
+  await context.close();
+  return ms;
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function series(url) {
-  await measure(url); // warm the disk cache of the server side
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measure(url));
-  return { ms: median(runs.map((r) => r.ms)), js: runs[0].js, css: runs[0].css };
-}
+const urls = [`${app.origin}/`, `${baseline.origin}/`];
+const bytes = [];
+for (const url of urls) bytes.push(await measureBytes(url));
+// Runs alternate between the two, so a change in the machine's load falls on both alike.
+const times = urls.map(() => []);
+for (let i = 0; i < RUNS; i++) for (const [j, url] of urls.entries()) times[j].push(await measureTime(url));
+const [a, b] = urls.map((_, j) => ({ ms: median(times[j]), ...bytes[j] }));
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const a = await series(`${app.origin}/`);
-const b = await series(`${baseline.origin}/`);
 await browser.close();
 await app.stop();
 await baseline.stop();

@@ -1,3 +1,5 @@
+// First: starts reading the settings and opening the protected store while the rest is evaluated.
+import './common/startup/early_io';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app';
 import { CrashlyticsLogger } from './common/loggers/crashlytics_logger';

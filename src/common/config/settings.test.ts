@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loadSettings, Settings } from './settings';
+import { prefetchSettings } from './settings_request';
 
 const respond = (body: unknown, ok = true) =>
   (async () => ({ ok, json: async () => body })) as unknown as typeof fetch;
@@ -30,5 +31,23 @@ describe('settings file', () => {
   it('treats empty addresses as absent', () => {
     Settings.use(Settings.parse({ remoteConfig: {}, addresses: { networkTime: '' } }));
     expect(Settings.address('networkTime')).toBeUndefined();
+  });
+
+  it('takes a prefetched answer over once, then asks again', async () => {
+    const early = vi.fn(respond({ remoteConfig: { base_url_config: 'early' } }));
+    const late = vi.fn(respond({ remoteConfig: { base_url_config: 'late' } }));
+    prefetchSettings(early);
+    prefetchSettings(early);
+    expect((await loadSettings(late)).remoteConfig).toEqual({ base_url_config: 'early' });
+    expect((await loadSettings(late)).remoteConfig).toEqual({ base_url_config: 'late' });
+    expect([early.mock.calls.length, late.mock.calls.length]).toEqual([1, 1]);
+    expect(early.mock.calls[0][1]).toEqual({ cache: 'no-store' });
+  });
+
+  it('gives empty settings when the prefetch failed', async () => {
+    prefetchSettings((async () => {
+      throw new TypeError('Failed to fetch');
+    }) as unknown as typeof fetch);
+    expect((await loadSettings(respond({ remoteConfig: { a: 'b' } }))).remoteConfig).toEqual({});
   });
 });

@@ -1,4 +1,7 @@
 import * as z from 'zod/mini';
+import { requestSettings } from './settings_request';
+
+export { settingsUrl } from './settings_request';
 
 /**
  * `settings.json`, read from the app's own origin before the registry is used, so one build can
@@ -38,11 +41,6 @@ export const Settings = {
   },
 };
 
-/** Address of the settings file beside the app's own page. */
-export function settingsUrl(): string {
-  return new URL('settings.json', document.baseURI).toString();
-}
-
 /**
  * Loads and parses the settings file. A missing or broken file gives empty settings: the remote
  * configuration then has no base address, and start-up shows its error page.
@@ -52,7 +50,7 @@ export async function loadSettings(
   signal?: AbortSignal,
 ): Promise<SettingsShape> {
   try {
-    const res = await fetchImpl(settingsUrl(), { cache: 'no-store', signal });
+    const res = await requestSettings(fetchImpl, signal);
     if (!res.ok) return empty;
     return Settings.parse(await res.json());
   } catch {

@@ -1,10 +1,11 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { Route } from 'react-router-dom';
 import type { RouteTable } from './app_navigator';
 import { appRoutes } from './app_routes';
 import { initialRouteName } from './kebab_path';
+import { MountedRoutes } from './mounted_routes';
 import { NavigationService, type NavigatorKey } from './navigation_service';
 import { NavigatorBinder } from './navigator_binder';
 import type { NavigatorObserver } from './navigator_observer';
@@ -65,16 +66,19 @@ export function AppRouterView({
       extraRoutes.map((r) => r.path),
     ),
   );
+  const [mounted] = useState(() => new MountedRoutes(router.routes, initialRouteName));
+  const names = useSyncExternalStore(mounted.subscribe, mounted.snapshot);
   return (
     <IonReactRouter>
       <NavigatorBinder
         table={router}
+        mounted={mounted}
         initialRoute={initialRouteName}
         initialEntry={initialEntry}
         observers={observers}
       />
       <IonRouterOutlet>
-        {router.routes.map((r) => (
+        {mounted.mountedOf(names).map((r) => (
           <Route
             key={r.name}
             path={routePattern(r)}

@@ -2,6 +2,7 @@ import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppNavigator, type RouteTable } from './app_navigator';
+import type { MountedRoutes } from './mounted_routes';
 import { NavigationService } from './navigation_service';
 import type { NavigatorObserver } from './navigator_observer';
 import { PageRouteInfo } from './page_route_info';
@@ -9,6 +10,8 @@ import type { HistoryEntry, RouterDriver } from './router_driver';
 
 interface Props {
   table: RouteTable;
+  /** The outlet's routes: a page's route joins them just before the move that shows it. */
+  mounted: MountedRoutes;
   initialRoute: string;
   initialEntry: HistoryEntry;
   observers: () => NavigatorObserver[];
@@ -32,7 +35,7 @@ function nextPageEntered(doc: Document): Promise<void> {
 }
 
 /** Builds the root navigator over react-router and Ionic's router, and hands it to the navigator key. */
-export function NavigatorBinder({ table, initialRoute, initialEntry, observers }: Props) {
+export function NavigatorBinder({ table, mounted, initialRoute, initialEntry, observers }: Props) {
   const navigate = useNavigate();
   const ionRouter = useIonRouter();
   const navigateRef = useRef(navigate);
@@ -44,15 +47,16 @@ export function NavigatorBinder({ table, initialRoute, initialEntry, observers }
     const current = () => NavigationService.currentHistoryEntry();
     let entered: Promise<void> = Promise.resolve();
     /** Makes one history move and gives the entry it leaves current. */
-    const moving = (move: () => void): HistoryEntry => {
+    const moving = (move: () => void, path?: string): HistoryEntry => {
+      if (path !== undefined) mounted.mountPath(path);
       entered = nextPageEntered(document);
       move();
       return current();
     };
     const driver: RouterDriver = {
-      push: (path) => moving(() => navigateRef.current(path)),
-      replace: (path) => moving(() => navigateRef.current(path, { replace: true })),
-      replaceRoot: (path) => moving(() => ionRouterRef.current.navigateRoot(path)),
+      push: (path) => moving(() => navigateRef.current(path), path),
+      replace: (path) => moving(() => navigateRef.current(path, { replace: true }), path),
+      replaceRoot: (path) => moving(() => ionRouterRef.current.navigateRoot(path), path),
       go: (delta) => {
         moving(() => navigateRef.current(delta));
       },
@@ -62,7 +66,7 @@ export function NavigatorBinder({ table, initialRoute, initialEntry, observers }
     nav.start(new PageRouteInfo(initialRoute), initialEntry);
     NavigationService.attach(nav);
     return () => NavigationService.attach(null);
-  }, [table, initialRoute, initialEntry, observers]);
+  }, [table, mounted, initialRoute, initialEntry, observers]);
 
   return null;
 }

@@ -3,7 +3,19 @@ import type { ProtectedStore } from './port';
 import { SecureStorageProtectedStore } from './secure_storage_protected_store';
 import { WebCryptoProtectedStore } from './web_crypto_protected_store';
 
-/** The platform's protected store: Keychain / Keystore on phones, WebCrypto-sealed on the web. */
+let opened: ProtectedStore | null = null;
+
+/** The platform's protected store, one per process: Keychain / Keystore on phones, WebCrypto-sealed on the web. */
 export function openProtectedStore(): ProtectedStore {
-  return Capacitor.isNativePlatform() ? new SecureStorageProtectedStore() : new WebCryptoProtectedStore();
+  opened ??= Capacitor.isNativePlatform() ? new SecureStorageProtectedStore() : new WebCryptoProtectedStore();
+  return opened;
+}
+
+/**
+ * Starts opening the web store's database and key while the first start-up steps run; the push
+ * token and the session are read from it before the first screen.
+ */
+export function warmProtectedStore(): void {
+  const store = openProtectedStore();
+  if (store instanceof WebCryptoProtectedStore) store.warmUp();
 }

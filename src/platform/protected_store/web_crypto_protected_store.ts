@@ -34,6 +34,11 @@ export class WebCryptoProtectedStore implements ProtectedStore {
   private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
 
+  /** Starts opening the database and the key, so that the first read does not wait on them. */
+  warmUp(): void {
+    void this.cryptoKey().catch(() => undefined);
+  }
+
   private database(): Promise<IDBDatabase> {
     this.db ??= openDb();
     return this.db;
