@@ -7,7 +7,7 @@ import { getIt } from './common/di_module/get_it';
 import { AppRouter, AppRouterView } from './common/router/app_router';
 import { NavigationService } from './common/router/navigation_service';
 import type { NavigatorObserver } from './common/router/navigator_observer';
-import { SnackbarHost } from './common/widgets/alert';
+import { SnackbarHost } from './common/widgets/snackbar_host';
 import { ModalPinAppBloc } from './modules/app/presentations/bloc/pin_app/pin_app_bloc';
 import { registerTestHook } from './testing/test_hooks';
 import './app.css';

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalPushMessagingService } from '../../platform/hosted_services/local/local_push_messaging_service';
 import type { LocalNotificationsPort } from '../../platform/local_notifications/port';
 import { MemoryProtectedStore } from '../../platform/protected_store/memory_protected_store';
@@ -56,6 +56,10 @@ describe('NotificationConfig', () => {
 });
 
 describe('the notification that launched the app', () => {
+  // Taps load their handling on first use; loaded here so the fake clock starts with it in place.
+  beforeAll(async () => {
+    await import('./notification_tap_handler');
+  });
   afterEach(() => {
     NavigationService.attach(null);
     vi.useRealTimers();

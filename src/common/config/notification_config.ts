@@ -6,12 +6,6 @@ import { sharedLocalNotifications } from '../../platform/local_notifications/cre
 import type { LocalNotificationsPort } from '../../platform/local_notifications/port';
 import { getIt } from '../di_module/get_it';
 import { NotificationIds } from './notification_ids';
-import {
-  handleTapNotification,
-  isNotificationFcm,
-  navigateToDetailNotificationDownload,
-  onSelectNotification,
-} from './notification_tap_handler';
 
 export const ANDROID_DEFAULT_ICON = '@drawable/ic_stat_orvela_vantri_notification';
 export const NOTIFICATION_CHANNEL_NAME = 'Notification orvelaVantri';
@@ -141,18 +135,15 @@ function downloadAndroid(priority: 'low' | 'min') {
   };
 }
 
+// Taps are handled by code loaded with the first one: none is needed for the first screen.
+const tapHandler = () => import('./notification_tap_handler');
+
+function onSelectNotification(payload: string | null): void {
+  void tapHandler().then((m) => m.onSelectNotification(payload));
+}
+
 function handleLaunchPayload(payload: string): void {
-  if (!isNotificationFcm(payload)) {
-    navigateToDetailNotificationDownload(payload);
-    return;
-  }
-  try {
-    void handleTapNotification(DataNotificationFcmEntity.fromJson(JSON.parse(payload)), {
-      isNeedDelayed: true,
-    });
-  } catch (e) {
-    console.debug('launch notification', String(e));
-  }
+  void tapHandler().then((m) => m.handleLaunchPayload(payload));
 }
 
 /** The expanded text: at most 150 UTF-16 code units, longer ones cut to 147 and "...". */

@@ -54,6 +54,21 @@ export function onSelectNotification(payload: string | null): void {
   void handleTapNotification(message);
 }
 
+/** The tap that launched the app: handled like any other, with the launch delay. */
+export function handleLaunchPayload(payload: string): void {
+  if (!isNotificationFcm(payload)) {
+    navigateToDetailNotificationDownload(payload);
+    return;
+  }
+  try {
+    void handleTapNotification(DataNotificationFcmEntity.fromJson(JSON.parse(payload)), {
+      isNeedDelayed: true,
+    });
+  } catch (e) {
+    console.debug('launch notification', String(e));
+  }
+}
+
 /** Replaces the stack when the root navigator exists; skipped while the app is still starting. */
 function replaceStack(routes: PageRouteInfo[]): void {
   const navigator = NavigationService.navigatorKey.currentState;

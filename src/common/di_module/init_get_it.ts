@@ -39,9 +39,6 @@ import { SetPrivilegeReservationStatusUseCase } from '../../modules/auth/domain/
 import { SetUpdatedPasswordUseCase } from '../../modules/auth/domain/usecases/set_updated_password_usecase';
 import { UpdateDateLocalUseCase } from '../../modules/auth/domain/usecases/update_date_local_usecase';
 import { AuthBloc } from '../../modules/auth/presentations/auth/bloc/auth_bloc';
-import { CreateNewPasswordBloc } from '../../modules/auth/presentations/create_new_password/bloc/create_new_password_bloc';
-import { ForgotPasswordBloc } from '../../modules/auth/presentations/forgot_password/bloc/forgot_password_bloc';
-import { LoginBloc } from '../../modules/auth/presentations/login/bloc/login_bloc';
 import { AddStreamRefreshInfoNotificationUseCase } from '../../modules/notification/domain/usecases/add_stream_refresh_info_notification_usecase';
 import {
   type OutletLocalDataSource,
@@ -58,16 +55,7 @@ import { GetListOutletUseCase } from '../../modules/outlet/domain/usecases/get_l
 import { GetSelectedOutletUseCase } from '../../modules/outlet/domain/usecases/get_selected_outlet_usecase';
 import { SaveListMerchantsFcmUseCase } from '../../modules/outlet/domain/usecases/save_list_merchants_fcm_usecase';
 import { SaveSelectedOutletUseCase } from '../../modules/outlet/domain/usecases/save_selected_outlet_usecase';
-import { ListOutletBloc } from '../../modules/outlet/presentations/bloc/list_outlet_bloc';
 import { SplashScreenBloc } from '../../modules/splash_screen/presentations/bloc/splash_screen_bloc';
-import {
-  type VerificationAccountRemoteDataSource,
-  VerificationAccountRemoteDataSourceImpl,
-} from '../../modules/verification_account/data/datasources/verification_account_remote_data_source';
-import { VerificationAccountRepositoryImpl } from '../../modules/verification_account/data/repositories/verification_account_repository_impl';
-import type { VerificationAccountRepository } from '../../modules/verification_account/domain/repositories/verification_account_repository';
-import { SendVerification } from '../../modules/verification_account/domain/usecases/send_verification';
-import { VerificationAccountBloc } from '../../modules/verification_account/presentations/bloc/verification_account_bloc';
 import { CapacitorAppUpdate } from '../../platform/app_update/capacitor_app_update';
 import type { AppUpdatePort } from '../../platform/app_update/port';
 import { LocalBackgroundDownloader } from '../../platform/background_downloader/local_background_downloader';
@@ -104,6 +92,7 @@ import { ModelDeviceInfo } from '../utils/model_device_info';
 import { VersionStoreAppChecker } from '../utils/version_store_app_checker';
 import { AppModule } from './app_module';
 import type { GetIt } from './get_it';
+import { mainPageHolderTypes, signInHolderTypes } from './holders/holder_types';
 import { registerShellDependencies } from './register_shell_dependencies';
 
 declare module './registry_types' {
@@ -169,13 +158,10 @@ declare module './registry_types' {
     SaveSelectedOutletUseCase: SaveSelectedOutletUseCase;
     // Notifications: the refresh stream.
     AddStreamRefreshInfoNotificationUseCase: AddStreamRefreshInfoNotificationUseCase;
-    // Sign-in road: version check, code check.
+    // Sign-in road: version check.
     AppUpdatePort: AppUpdatePort;
     VersionStoreAppChecker: VersionStoreAppChecker;
     CheckAppVersionUseCase: CheckAppVersionUseCase;
-    VerificationAccountRemoteDataSource: VerificationAccountRemoteDataSource;
-    VerificationAccountRepository: VerificationAccountRepository;
-    SendVerification: SendVerification;
   }
 }
 
@@ -333,19 +319,6 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
         registry.get('AddStreamLogoutUseCase'),
       ),
   );
-  registry.registerFactory(
-    'ListOutletBloc',
-    () =>
-      new ListOutletBloc(
-        registry.get('GetListOutletUseCase'),
-        registry.get('GetSelectedOutletUseCase'),
-        registry.get('SaveSelectedOutletUseCase'),
-        registry.get('LogoutUseCase'),
-        registry.get('RegisterTokenFcmUseCase'),
-        registry.get('GetListMerchantsFcmUseCase'),
-        registry.get('SaveListMerchantsFcmUseCase'),
-      ),
-  );
 
   registerShellDependencies(registry);
   // The refresh stream lives in the notification repository registered above.
@@ -377,39 +350,14 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     'CheckAppVersionUseCase',
     () => new CheckAppVersionUseCase(registry.get('AppRepository')),
   );
-  registry.registerLazySingleton(
-    'VerificationAccountRemoteDataSource',
-    () => new VerificationAccountRemoteDataSourceImpl(registry.get('Dio')),
-  );
-  registry.registerLazySingleton(
-    'VerificationAccountRepository',
-    () =>
-      new VerificationAccountRepositoryImpl(
-        registry.get('VerificationAccountRemoteDataSource'),
-        registry.get('ErrorHandler'),
-      ),
-  );
-  registry.registerLazySingleton(
-    'SendVerification',
-    () => new SendVerification(registry.get('VerificationAccountRepository')),
-  );
   registry.registerFactory(
     'SplashScreenBloc',
     () => new SplashScreenBloc(registry.get('CheckAppVersionUseCase')),
   );
-  registry.registerFactory(
-    'VerificationAccountBloc',
-    () => new VerificationAccountBloc(registry.get('NumberUseCase'), registry.get('SendVerification')),
-  );
-  registry.registerFactory(
-    'CreateNewPasswordBloc',
-    () => new CreateNewPasswordBloc(registry.get('CreateNewPasswordUseCase')),
-  );
-  registry.registerFactory('ForgotPasswordBloc', () => new ForgotPasswordBloc(registry.get('NumberUseCase')));
-  registry.registerFactory(
-    'LoginBloc',
-    () => new LoginBloc(registry.get('LoginUseCase'), registry.get('ModelDeviceInfo')),
-  );
+
+  // State holders of pages (and their own data), loaded with those pages.
+  registry.registerDeferred(signInHolderTypes, () => import('./holders/sign_in_holders'));
+  registry.registerDeferred(mainPageHolderTypes, () => import('./holders/main_page_holders'));
 
   return registry;
 }

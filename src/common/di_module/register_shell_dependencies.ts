@@ -1,8 +1,6 @@
 import { Subject } from 'rxjs';
-import { BottomNavigationBloc } from '../../modules/app/presentations/bloc/bottom_navigation/bottom_navigation_bloc';
 import { GetPinAppFailureCountUseCase } from '../../modules/auth/domain/usecases/get_pin_app_failure_count_usecase';
 import { SetPinAppFailureCountUseCase } from '../../modules/auth/domain/usecases/set_pin_app_failure_count_usecase';
-import { VerificationPinBloc } from '../../modules/auth/presentations/verification_pin/bloc/verification_pin_bloc';
 import {
   type NotificationRemoteDataSource,
   NotificationRemoteDataSourceImpl,
@@ -12,7 +10,6 @@ import type { GetNotificationInfoParams } from '../../modules/notification/domai
 import type { NotificationRepository } from '../../modules/notification/domain/repositories/notification_repository';
 import { GetNotificationInfoUseCase } from '../../modules/notification/domain/usecases/get_notification_info_usecase';
 import { ListenStreamInfoNotificationUseCase } from '../../modules/notification/domain/usecases/listen_stream_info_notification_usecase';
-import { NotificationListBloc } from '../../modules/notification/presentations/bloc/notification_list/notification_list_bloc';
 import type { GetIt } from './get_it';
 
 declare module './registry_types' {
@@ -37,17 +34,6 @@ export function registerShellDependencies(registry: GetIt): void {
     'SetPinAppFailureCountUseCase',
     () => new SetPinAppFailureCountUseCase(auth()),
   );
-  registry.registerFactory(
-    'VerificationPinBloc',
-    () =>
-      new VerificationPinBloc(
-        registry.get('GetPinAppUseCase'),
-        registry.get('AddStreamLogoutUseCase'),
-        registry.get('GetPinAppFailureCountUseCase'),
-        registry.get('SetPinAppFailureCountUseCase'),
-      ),
-  );
-  registry.registerFactory('BottomNavigationBloc', () => new BottomNavigationBloc());
 
   // Notifications: the refresh stream's controller is made with the repository and never closed.
   registry.registerLazySingleton(
@@ -70,14 +56,5 @@ export function registerShellDependencies(registry: GetIt): void {
   registry.registerLazySingleton(
     'ListenStreamInfoNotificationUseCase',
     () => new ListenStreamInfoNotificationUseCase(registry.get('NotificationRepository')),
-  );
-  registry.registerFactory(
-    'NotificationListBloc',
-    () =>
-      new NotificationListBloc(
-        registry.get('AddStreamLogoutUseCase'),
-        registry.get('GetNotificationInfoUseCase'),
-        registry.get('ListenStreamInfoNotificationUseCase'),
-      ),
   );
 }

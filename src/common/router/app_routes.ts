@@ -8,6 +8,7 @@ import {
   type RouteDeclaration,
   required,
   withFallback,
+  withHolders,
 } from './route_declaration';
 import {
   AttendanceDetailRouteArgs,
@@ -110,23 +111,45 @@ import {
   VerificationAccountRoute,
 } from './routes/session_routes';
 
-const LoginPage = lazy(() =>
-  import('../../modules/auth/presentations/login/pages/login_page').then((m) => ({ default: m.LoginPage })),
+const LoginPage = lazy(
+  withHolders(
+    () =>
+      import('../../modules/auth/presentations/login/pages/login_page').then((m) => ({
+        default: m.LoginPage,
+      })),
+    'LoginBloc',
+  ),
 );
-const ForgotPasswordPage = lazy(() =>
-  import('../../modules/auth/presentations/forgot_password/pages/forgot_password_page').then((m) => ({
-    default: m.ForgotPasswordPage,
-  })),
+const ForgotPasswordPage = lazy(
+  withHolders(
+    () =>
+      import('../../modules/auth/presentations/forgot_password/pages/forgot_password_page').then((m) => ({
+        default: m.ForgotPasswordPage,
+      })),
+    'ForgotPasswordBloc',
+  ),
 );
-const VerificationAccountPage = lazy(() =>
-  import('../../modules/verification_account/presentations/pages/verification_account_page').then((m) => ({
-    default: m.VerificationAccountPage,
-  })),
+const VerificationAccountPage = lazy(
+  withHolders(
+    () =>
+      import('../../modules/verification_account/presentations/pages/verification_account_page').then(
+        (m) => ({
+          default: m.VerificationAccountPage,
+        }),
+      ),
+    'VerificationAccountBloc',
+  ),
 );
-const CreateNewPasswordPage = lazy(() =>
-  import('../../modules/auth/presentations/create_new_password/pages/create_new_password_page').then((m) => ({
-    default: m.CreateNewPasswordPage,
-  })),
+const CreateNewPasswordPage = lazy(
+  withHolders(
+    () =>
+      import('../../modules/auth/presentations/create_new_password/pages/create_new_password_page').then(
+        (m) => ({
+          default: m.CreateNewPasswordPage,
+        }),
+      ),
+    'CreateNewPasswordBloc',
+  ),
 );
 const AcknowledgementErrorPage = lazy(() =>
   import('../../modules/auth/presentations/acknowledgement/pages/acknowledgement_error_page').then((m) => ({
@@ -143,11 +166,23 @@ const AcknowledgementSuccessPage = lazy(() =>
  * The route table: one declaration per page, in a fixed order. Pages that later work builds open a
  * placeholder titled with the route name until then.
  */
-const AppPage = lazy(() =>
-  import('../../modules/app/presentations/pages/app_page').then((m) => ({ default: m.AppPage })),
+const AppPage = lazy(
+  withHolders(
+    () => import('../../modules/app/presentations/pages/app_page').then((m) => ({ default: m.AppPage })),
+    'ListOutletBloc',
+    'NotificationListBloc',
+    'BottomNavigationBloc',
+    'VerificationPinBloc',
+  ),
 );
-const MessagePage = lazy(() =>
-  import('../../modules/message/presentations/pages/message_page').then((m) => ({ default: m.MessagePage })),
+const MessagePage = lazy(
+  withHolders(
+    () =>
+      import('../../modules/message/presentations/pages/message_page').then((m) => ({
+        default: m.MessagePage,
+      })),
+    'ListOutletBloc',
+  ),
 );
 const AcknowledgementInactiveOutletPage = lazy(() =>
   import('../../modules/outlet/presentations/pages/acknowledgement_inactive_outlet_page').then((m) => ({

@@ -1,4 +1,6 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { getIt } from '../di_module/get_it';
+import type { RegistryKey } from '../di_module/registry_types';
 import { kebabPath } from './kebab_path';
 import { argsAs, argsAsOrElse, type RouteArgs } from './route_args';
 
@@ -43,6 +45,14 @@ export function required<A extends RouteArgs>(type: ArgsClass<A>): PageFactory {
 /** A page whose argument fields all have defaults: pushed without arguments it gets the defaults. */
 export function withFallback<A extends RouteArgs>(type: ArgsClass<A> & (new () => A)): PageFactory {
   return (args) => propsOf(argsAsOrElse(args, type, () => new type()));
+}
+
+/** Loads a page's code together with the registrations of the state holders it looks up. */
+export function withHolders<T>(load: () => Promise<T>, ...holders: RegistryKey[]): () => Promise<T> {
+  return async () => {
+    const [loaded] = await Promise.all([load(), getIt.ready(...holders)]);
+    return loaded;
+  };
 }
 
 export function page(name: string, component: PageComponent, build: PageFactory): RouteDeclaration {

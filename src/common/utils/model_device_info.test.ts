@@ -6,6 +6,7 @@ import { ModelDeviceInfo } from './model_device_info';
 
 function port(details: Partial<DeviceDetails>, extra: Partial<DevicePort> = {}): DevicePort {
   return {
+    platform: () => details.platform ?? 'android',
     getDetails: async () => ({ platform: 'android', manufacturer: '', model: '', ...details }),
     getPlatformId: async () => 'vendor-id',
     getAndroidId: async () => 'a1b2c3',

@@ -19,12 +19,11 @@ export class ModelDeviceInfo {
 
   /** Which platform the app runs on ("android", "ios" or "web"). */
   async getPlatform(): Promise<'android' | 'ios' | 'web'> {
-    return (await this.device.getDetails()).platform;
+    return this.device.platform();
   }
 
   async getDeviceId(): Promise<string | undefined> {
-    const { platform } = await this.device.getDetails();
-    if (platform === 'android') {
+    if (this.device.platform() === 'android') {
       const id = await this.device.getAndroidId();
       if (typeof id !== 'string') throw new TypeError('androidId.getAndroidId did not answer a text');
       return id;

@@ -10,6 +10,10 @@ const WEB_ID_KEY = 'orvela-device:id';
 
 /** @capacitor/device and @capacitor/app on phones; the web answers from the browser and the build. */
 export class CapacitorDevicePort implements DevicePort {
+  platform(): DevicePlatform {
+    return Capacitor.getPlatform() as DevicePlatform;
+  }
+
   async getDetails(): Promise<DeviceDetails> {
     const { Device } = await import('@capacitor/device');
     const info = await Device.getInfo();

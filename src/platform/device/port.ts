@@ -10,6 +10,8 @@ export interface DeviceDetails {
 
 /** Device and installed-package information. */
 export interface DevicePort {
+  /** Known without asking the device plugin. */
+  platform(): DevicePlatform;
   getDetails(): Promise<DeviceDetails>;
   /** iOS: identifier for the vendor; web: a random id made once and kept on the device. */
   getPlatformId(): Promise<string | null>;

@@ -19,6 +19,8 @@ export async function sessionHarness(baseUrl: string, extra: Partial<CreateAxios
   const protectedStore = new MemoryProtectedStore();
   const crashReporter = new MemoryCrashReporter();
   await initGetIt(getIt, { preferencesStore: async () => preferences });
+  // The pages' holders and the code check's data load with their pages in the app.
+  await getIt.ready('LoginBloc', 'ListOutletBloc');
   getIt.registerValue('ProtectedStore', protectedStore);
   getIt.registerValue('CrashReporter', crashReporter);
   getIt.registerValue('Dio', createDio(baseUrl, getIt, extra));
@@ -45,6 +47,7 @@ export async function sessionHarness(baseUrl: string, extra: Partial<CreateAxios
   );
   const device = {
     id: 'device-1' as string | null,
+    platform: () => 'web' as const,
     getDetails: async () => ({ platform: 'web' as const, manufacturer: 'Google', model: 'Chrome' }),
     async getPlatformId() {
       return this.id;

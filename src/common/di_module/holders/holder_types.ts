@@ -1,0 +1,20 @@
+import type { RegistryKey } from '../registry_types';
+
+/** The sign-in road's pages: login, forgotten password, code check, new password. */
+export const signInHolderTypes: readonly RegistryKey[] = [
+  'LoginBloc',
+  'ForgotPasswordBloc',
+  'CreateNewPasswordBloc',
+  'VerificationAccountBloc',
+  'VerificationAccountRemoteDataSource',
+  'VerificationAccountRepository',
+  'SendVerification',
+];
+
+/** The main page (its tabs and the app lock) and the outlet list. */
+export const mainPageHolderTypes: readonly RegistryKey[] = [
+  'ListOutletBloc',
+  'NotificationListBloc',
+  'BottomNavigationBloc',
+  'VerificationPinBloc',
+];
