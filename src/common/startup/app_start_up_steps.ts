@@ -42,6 +42,7 @@ export function appStartUpSteps(renderApp: () => void): StartUpStep[] {
             await HostedServicesPlatform.initialize(Settings.current.firebase, {
               protectedStore: getIt.get('ProtectedStore'),
               remoteValuesUrl: settingsUrl(),
+              remoteValuesRead: Settings.current.remoteConfig,
             });
           },
           initCrashlytics: () => CrashlyticsLogger.init(),

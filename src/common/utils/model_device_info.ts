@@ -43,8 +43,7 @@ export class ModelDeviceInfo {
   }
 
   async appDevicePackageName(): Promise<string> {
-    const { platform } = await this.device.getDetails();
-    if (platform === 'android') return (await this.device.getPackageInfo()).packageName;
+    if (this.device.platform() === 'android') return (await this.device.getPackageInfo()).packageName;
     return Settings.value('appStoreId') ?? '';
   }
 

@@ -11,6 +11,8 @@ export interface LocalHostedServicesDeps {
   protectedStore: ProtectedStore;
   /** Where the served remote values live (settings.json). */
   remoteValuesUrl: string;
+  /** The values start-up read from that file a moment ago: they serve the first fetch. */
+  remoteValuesRead?: Record<string, string>;
 }
 
 export interface LocalHostedServices extends HostedServices {
@@ -24,7 +26,9 @@ export interface LocalHostedServices extends HostedServices {
 export function createLocalHostedServices(deps: LocalHostedServicesDeps): LocalHostedServices {
   return {
     kind: 'local',
-    remoteConfig: new LocalRemoteConfigService(settingsRemoteValuesFetcher(deps.remoteValuesUrl)),
+    remoteConfig: new LocalRemoteConfigService(
+      settingsRemoteValuesFetcher(deps.remoteValuesUrl, deps.remoteValuesRead),
+    ),
     push: new LocalPushMessagingService(deps.protectedStore),
     crashReporter: new MemoryCrashReporter(),
     analytics: new MemoryAnalyticsService(),
