@@ -18,6 +18,22 @@ function group(registry: GetIt) {
   return load;
 }
 
+describe('lifetimes', () => {
+  it('make a factory anew on each lookup, a lazy single once at its first lookup, apart per instance name', () => {
+    const registry = new GetIt();
+    const made = { factory: 0, single: 0 };
+    registry.registerFactory(A, () => ({ n: ++made.factory }) as never);
+    registry.registerLazySingleton(B, () => ({ n: ++made.single }) as never);
+    registry.registerLazySingleton(B, () => ({ named: true }) as never, 'Other');
+    expect(made.single).toBe(0);
+    expect(registry.get(A)).not.toBe(registry.get(A));
+    expect(registry.get(B)).toBe(registry.get(B));
+    expect(made).toEqual({ factory: 2, single: 1 });
+    expect(registry.get(B, 'Other')).toEqual({ named: true });
+    expect(() => registry.get('Dio')).toThrow('Dio is not registered');
+  });
+});
+
 describe('deferred registrations', () => {
   it('count as registered at once, refuse a lookup until loaded, and load once for the whole group', async () => {
     const registry = new GetIt();

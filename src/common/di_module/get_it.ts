@@ -1,4 +1,11 @@
-import { type AwilixContainer, asFunction, asValue, createContainer, InjectionMode } from 'awilix';
+import {
+  type AwilixContainer,
+  asValue,
+  createContainer,
+  InjectionMode,
+  Lifetime,
+  type LifetimeType,
+} from 'awilix';
 import type { RegistryKey, RegistryTypes } from './registry_types';
 
 function keyOf(type: string, instanceName?: string): string {
@@ -37,7 +44,7 @@ export class GetIt {
     factory: () => RegistryTypes[K],
     instanceName?: string,
   ): void {
-    this.container.register(keyOf(type, instanceName), asFunction(factory).transient());
+    this.add(keyOf(type, instanceName), factory, Lifetime.TRANSIENT);
   }
 
   registerLazySingleton<K extends RegistryKey>(
@@ -45,7 +52,15 @@ export class GetIt {
     factory: () => RegistryTypes[K],
     instanceName?: string,
   ): void {
-    this.container.register(keyOf(type, instanceName), asFunction(factory).singleton());
+    this.add(keyOf(type, instanceName), factory, Lifetime.SINGLETON);
+  }
+
+  /**
+   * A plain resolver: the factories take nothing from awilix's cradle, so the parse of their
+   * parameter lists that `asFunction` does at registration (about a hundred at start-up) is not needed.
+   */
+  private add(key: string, factory: () => unknown, lifetime: LifetimeType): void {
+    this.container.register(key, { resolve: () => factory(), lifetime });
   }
 
   async registerPreResolved<K extends RegistryKey>(
