@@ -32,6 +32,40 @@ describe('NotificationConfig', () => {
     expect(await config.getFcmToken()).not.toBe(token);
   });
 
+  it('reads the kept token once, and never hands out a deleted one', async () => {
+    const store = new MemoryProtectedStore();
+    const read = vi.spyOn(store, 'read');
+    const push = new LocalPushMessagingService(store);
+    const [a, b] = await Promise.all([push.getToken(), push.getToken()]);
+    expect(a).toBe(b);
+    expect(read).toHaveBeenCalledTimes(1);
+    const deleted = push.deleteToken();
+    const next = await push.getToken();
+    await deleted;
+    expect(next).not.toBe(a);
+    await vi.waitFor(async () => expect(await store.read('local-push-token')).toBe(next));
+  });
+
+  it('hands a new token out before its sealed write ends, and a deletion waits for that write', async () => {
+    const store = new MemoryProtectedStore();
+    let finishWrite = () => {};
+    const write = vi.spyOn(store, 'write').mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            void MemoryProtectedStore.prototype.write.call(store, key, value).then(resolve);
+          };
+        }),
+    );
+    const push = new LocalPushMessagingService(store);
+    const token = await push.getToken();
+    expect(write).toHaveBeenCalledWith('local-push-token', token);
+    const deleted = push.deleteToken();
+    finishWrite();
+    await deleted;
+    expect(await store.read('local-push-token')).toBeNull();
+  });
+
   it('completes deleteFcmToken without waiting for the deletion', async () => {
     const push = new LocalPushMessagingService(new MemoryProtectedStore());
     vi.spyOn(push, 'deleteToken').mockReturnValue(new Promise(() => {}));

@@ -20,16 +20,36 @@ export class LocalPushMessagingService implements PushMessagingService {
 
   async requestPermission(): Promise<void> {}
 
-  async getToken(): Promise<string | null> {
-    const kept = await this.store.read(TOKEN_KEY);
-    if (kept) return kept;
-    const token = newToken();
-    await this.store.write(TOKEN_KEY, token);
-    return token;
+  /** Read or made once; start-up asks for it twice before the first screen. */
+  private token: Promise<string> | null = null;
+  private deleting: Promise<void> = Promise.resolve();
+  private keeping: Promise<void> = Promise.resolve();
+
+  getToken(): Promise<string | null> {
+    this.token ??= (async () => {
+      // A deletion under way ends first, so its token is never handed out again.
+      await this.deleting;
+      const kept = await this.store.read(TOKEN_KEY);
+      if (kept) return kept;
+      const made = newToken();
+      // Kept in the background: a new install need not wait for the sealed write to hand it out.
+      this.keeping = this.store.write(TOKEN_KEY, made).catch((e: unknown) => {
+        console.debug('push token not kept', String(e));
+      });
+      return made;
+    })().catch((error: unknown) => {
+      this.token = null;
+      throw error;
+    });
+    return this.token;
   }
 
   async deleteToken(): Promise<void> {
-    await this.store.delete(TOKEN_KEY);
+    this.token = null;
+    // A write still under way would bring the deleted token back.
+    const deleting = this.keeping.then(() => this.store.delete(TOKEN_KEY));
+    this.deleting = deleting.catch(() => undefined);
+    await deleting;
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
