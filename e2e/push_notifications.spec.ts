@@ -117,9 +117,10 @@ test.describe('push messages and taps in the browser', () => {
     expect(await hooks(page, 'tap', notice.id)).toBe(true);
     await expect.poll(() => stack(page)).toEqual(['AppRoute']);
     expect(await topArgs(page)).toMatchObject({ indexAppPage: 3, notificationTabView: null });
-    await page.clock.runFor(1900);
+    // The clock also runs while the tab's page loads, so the check leaves that time some room.
+    await page.clock.runFor(1500);
     expect(await stack(page)).toEqual(['AppRoute']);
-    await page.clock.runFor(100);
+    await page.clock.runFor(500);
     await expect.poll(() => stack(page)).toEqual(['AppRoute', 'GeneralNotificationDetailRoute']);
     // The stored outlet's own user id, not the message's.
     expect(await topArgs(page)).toMatchObject({
