@@ -1,13 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import backSvg from '../../../../assets/svgs/back.svg';
 import searchSvg from '../../../../assets/svgs/search.svg';
 import { BlocProvider, useBloc, useBlocContext } from '../../../../common/bloc';
 import { AppTextStyle } from '../../../../common/config/app_text_style';
 import { DimensionConstant } from '../../../../common/constants/dimension_constant';
 import { getIt } from '../../../../common/di_module/get_it';
-import { NavigationService } from '../../../../common/router/navigation_service';
-import { NVAppBar } from '../../../../nuvel/src/components/nv_app_bar';
+import { BackTitleAppBar } from '../../../../common/widgets/back_title_app_bar';
 import { NVInsets } from '../../../../nuvel/src/types/nv_insets';
 import { NVTextStyle } from '../../../../nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
@@ -44,27 +42,11 @@ export function MessagePage() {
   useEffect(() => {
     listOutletBloc.add(ListOutletEvent.initData(phoneNumber));
   }, [listOutletBloc, phoneNumber]);
-  const r = NVScreenUtil.r;
   return (
     <IonPage>
       <BlocProvider bloc={listOutletBloc}>
         <div className={styles.page} data-testid="message-page">
-          <NVAppBar
-            title="Pesan"
-            titleStyle={AppTextStyle.f18TextW700Spacing_04}
-            shadows={[]}
-            backgroundColor={0xffffffff}
-            leading={
-              <button
-                type="button"
-                className={styles.back}
-                aria-label="Kembali"
-                onClick={() => NavigationService.navigatorKey.currentState?.pop()}
-              >
-                <img src={backSvg} alt="" width={r(24)} height={r(24)} />
-              </button>
-            }
-          />
+          <BackTitleAppBar title="Pesan" />
           <IonContent>
             <div className={styles.list}>
               <SearchTextField />
