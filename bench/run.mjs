@@ -98,7 +98,8 @@ async function measureTime(url) {
   return ms;
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) * q + 0.5)];
+const median = (xs) => quantile(xs, 0.5);
 
 const urls = [`${app.origin}/`, `${baseline.origin}/`];
 const bytes = [];
@@ -106,7 +107,11 @@ for (const url of urls) bytes.push(await measureBytes(url));
 // Runs alternate between the two, so a change in the machine's load falls on both alike.
 const times = urls.map(() => []);
 for (let i = 0; i < RUNS; i++) for (const [j, url] of urls.entries()) times[j].push(await measureTime(url));
-const [a, b] = urls.map((_, j) => ({ ms: median(times[j]), ...bytes[j] }));
+const [a, b] = urls.map((_, j) => ({
+  ms: median(times[j]),
+  spread: `${quantile(times[j], 0.25).toFixed(0)}–${quantile(times[j], 0.75).toFixed(0)} ms`,
+  ...bytes[j],
+}));
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 await browser.close();
@@ -114,8 +119,12 @@ await app.stop();
 await baseline.stop();
 
 console.log('\nfirst screen, 4x CPU throttling, median of', RUNS, 'runs');
-console.log(`  app       JS ${kib(a.js)} gz, CSS ${kib(a.css)} gz, ${a.ms.toFixed(0)} ms`);
-console.log(`  baseline  JS ${kib(b.js)} gz, CSS ${kib(b.css)} gz, ${b.ms.toFixed(0)} ms`);
+console.log(
+  `  app       JS ${kib(a.js)} gz, CSS ${kib(a.css)} gz, ${a.ms.toFixed(0)} ms (middle half ${a.spread})`,
+);
+console.log(
+  `  baseline  JS ${kib(b.js)} gz, CSS ${kib(b.css)} gz, ${b.ms.toFixed(0)} ms (middle half ${b.spread})`,
+);
 console.log(`  ratio app/baseline: time ${(a.ms / b.ms).toFixed(2)}, JS ${(a.js / b.js).toFixed(2)}`);
 console.log(
   `  budget: JS at most 200 KiB gz (${a.js <= 200 * 1024 ? 'within' : 'OVER'}), time ratio at most 1.5 (${a.ms / b.ms <= 1.5 ? 'within' : 'OVER'})`,
