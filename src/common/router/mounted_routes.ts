@@ -39,8 +39,7 @@ export class MountedRoutes {
 
 /** The route a navigator path belongs to: its own path, or that path and an entry number. */
 export function routeNameOfPath(routes: readonly RouteDeclaration[], path: string): string | undefined {
-  const exact = routes.find((r) => r.path === path);
-  if (exact) return exact.name;
+  // Route paths never end in a number segment, so what is left is the route's own path.
   const base = path.replace(/\/\d+$/, '') || '/';
   return routes.find((r) => r.path === base)?.name;
 }

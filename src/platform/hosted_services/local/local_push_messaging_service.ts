@@ -22,20 +22,22 @@ export class LocalPushMessagingService implements PushMessagingService {
 
   /** Read or made once; start-up asks for it twice before the first screen. */
   private token: Promise<string> | null = null;
-  private deleting: Promise<void> = Promise.resolve();
-  private keeping: Promise<void> = Promise.resolve();
+  /** Writes and deletions of the kept token, one after the other. */
+  private storing: Promise<void> = Promise.resolve();
 
   getToken(): Promise<string | null> {
     this.token ??= (async () => {
       // A deletion under way ends first, so its token is never handed out again.
-      await this.deleting;
+      await this.storing;
       const kept = await this.store.read(TOKEN_KEY);
       if (kept) return kept;
       const made = newToken();
       // Kept in the background: a new install need not wait for the sealed write to hand it out.
-      this.keeping = this.store.write(TOKEN_KEY, made).catch((e: unknown) => {
-        console.debug('push token not kept', String(e));
-      });
+      this.storing = this.storing
+        .then(() => this.store.write(TOKEN_KEY, made))
+        .catch((e: unknown) => {
+          console.debug('push token not kept', String(e));
+        });
       return made;
     })().catch((error: unknown) => {
       this.token = null;
@@ -46,9 +48,9 @@ export class LocalPushMessagingService implements PushMessagingService {
 
   async deleteToken(): Promise<void> {
     this.token = null;
-    // A write still under way would bring the deleted token back.
-    const deleting = this.keeping.then(() => this.store.delete(TOKEN_KEY));
-    this.deleting = deleting.catch(() => undefined);
+    // After a write still under way, which would otherwise bring the deleted token back.
+    const deleting = this.storing.then(() => this.store.delete(TOKEN_KEY));
+    this.storing = deleting.catch(() => undefined);
     await deleting;
   }
 
