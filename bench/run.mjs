@@ -30,14 +30,18 @@ const browser = await chromium.launch({
   args: chromiumArgs(),
 });
 
+const FIRST_SCREEN = 'bench:first-screen';
+
 // Marks the moment an Ionic page is first shown (Ionic hides pages until their transition is done).
-const firstScreenProbe = () => {
+const firstScreenProbe = (FIRST_SCREEN) => {
   const check = () => {
     const page = document.querySelector('.ion-page:not(.ion-page-invisible)');
     // The splash shows only pictures, so a page with an image counts as shown too.
     const filled = page && (page.textContent.trim() || page.querySelector('img'));
     if (page && page.getBoundingClientRect().height > 0 && filled) {
-      window.__firstScreen = performance.now();
+      // Told through the console: waiting by evaluating in the page would put Playwright's own
+      // script (tens of milliseconds at this throttling) into the measured start.
+      console.log(`${FIRST_SCREEN} ${performance.now()}`);
       return;
     }
     requestAnimationFrame(check);
@@ -50,13 +54,18 @@ async function openPage() {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(firstScreenProbe);
+  await page.addInitScript(firstScreenProbe, FIRST_SCREEN);
   return { context, page };
 }
 
-async function waitFirstScreen(page) {
-  await page.waitForFunction(() => typeof window.__firstScreen === 'number', null, { timeout: 30_000 });
-  return page.evaluate(() => window.__firstScreen);
+/** Opens the address and resolves with the page's own time of its first screen. */
+async function openFirstScreen(page, url) {
+  const shown = page.waitForEvent('console', {
+    predicate: (m) => m.text().startsWith(`${FIRST_SCREEN} `),
+    timeout: 30_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  return Number((await shown).text().slice(FIRST_SCREEN.length + 1));
 }
 
 // The bytes are counted in a load of their own: reading response bodies while the page starts
@@ -82,8 +91,7 @@ async function measureBytes(url) {
         ),
     );
   });
-  await page.goto(url);
-  await waitFirstScreen(page);
+  await openFirstScreen(page, url);
   shown = true;
   await Promise.all(counted);
   await context.close();
@@ -92,8 +100,7 @@ async function measureBytes(url) {
 
 async function measureTime(url) {
   const { context, page } = await openPage();
-  await page.goto(url);
-  const ms = await waitFirstScreen(page);
+  const ms = await openFirstScreen(page, url);
   await context.close();
   return ms;
 }
