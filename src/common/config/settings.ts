@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../common/utils/lazy_schema';
 import { requestSettings } from './settings_request';
 
 export { settingsUrl } from './settings_request';
@@ -8,12 +9,14 @@ export { settingsUrl } from './settings_request';
  * point anywhere. Only `remoteConfig.base_url_config` is needed; every other key is optional.
  */
 const textMap = () => z._default(z.record(z.string(), z.string()), {});
-const settingsSchema = z.object({
-  remoteConfig: textMap(),
-  firebase: z.optional(z.nullable(z.record(z.string(), z.string()))),
-  addresses: textMap(),
-  values: textMap(),
-});
+const settingsSchema = lazySchema(() =>
+  z.object({
+    remoteConfig: textMap(),
+    firebase: z.optional(z.nullable(z.record(z.string(), z.string()))),
+    addresses: textMap(),
+    values: textMap(),
+  }),
+);
 
 export type SettingsShape = z.infer<typeof settingsSchema>;
 

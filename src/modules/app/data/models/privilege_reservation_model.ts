@@ -1,8 +1,11 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 import type { PrivilegeReservationEntity } from '../../domain/entities/privilege_reservation_entity';
 
 // Both members are required and must have their types.
-export const privilegeReservationSchema = z.object({ feature: z.string(), is_whitelist_enable: z.boolean() });
+export const privilegeReservationSchema = lazySchema(() =>
+  z.object({ feature: z.string(), is_whitelist_enable: z.boolean() }),
+);
 
 export type PrivilegeReservationModel = z.output<typeof privilegeReservationSchema>;
 

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 
-const schema = z.object({ status: z.object({ code: z.int(), message: z.string() }) });
+const schema = lazySchema(() => z.object({ status: z.object({ code: z.int(), message: z.string() }) }));
 
 export interface Status {
   readonly code: number;

@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 import type { CreateNewPasswordEntity } from '../../domain/entities/create_new_password_entity';
 
 /** The answer of the password reset, and of the session revoke: "code" and "message", both required. */
-const schema = z.object({ code: z.int(), message: z.string() });
+const schema = lazySchema(() => z.object({ code: z.int(), message: z.string() }));
 
 export interface CreateNewPasswordResponseModel {
   readonly code: number;

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { CapExtension } from '../../../../common/extensions/cap_extension';
 import { DateTimeConverter } from '../../../../common/utils/date_time_converter';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 import type { EmploymentEntity } from '../../domain/entities/employment_entity';
 import type { PersonalEntity } from '../../domain/entities/personal_entity';
 import { UserEntity } from '../../domain/entities/user_entity';
@@ -9,67 +10,75 @@ import { UserEntity } from '../../domain/entities/user_entity';
 const text = z.optional(z.nullable(z.string()));
 const int = z.optional(z.nullable(z.int()));
 const flag = z.optional(z.nullable(z.boolean()));
-const date = z.pipe(
-  text,
-  z.transform((v) => (v === undefined || v === null ? null : DateTimeConverter.fromJson(v))),
+const date = lazySchema(() =>
+  z.pipe(
+    text,
+    z.transform((v) => (v === undefined || v === null ? null : DateTimeConverter.fromJson(v))),
+  ),
 );
 
-const personalSchema = z.object({
-  nik: text,
-  ktp_image_url: text,
-  birth_place: text,
-  birth_date: date,
-  address: text,
-  country_id: int,
-  country_name: text,
-  province_id: int,
-  province_name: text,
-  city_id: int,
-  city_name: text,
-  postal_code: int,
-  gender: text,
-  marital_status: text,
-  religion: text,
-});
+const personalSchema = lazySchema(() =>
+  z.object({
+    nik: text,
+    ktp_image_url: text,
+    birth_place: text,
+    birth_date: date,
+    address: text,
+    country_id: int,
+    country_name: text,
+    province_id: int,
+    province_name: text,
+    city_id: int,
+    city_name: text,
+    postal_code: int,
+    gender: text,
+    marital_status: text,
+    religion: text,
+  }),
+);
 
-const employmentSchema = z.object({
-  status: text,
-  active_status: int,
-  join_date: date,
-  end_date: date,
-  bpjs_ketenagakerjaan_number: text,
-  bpjs_ketenagakerjaan_image_url: text,
-  bpjs_kesehatan_number: text,
-  bpjs_kesehatan_image_url: text,
-  bank_id: int,
-  bank_name: text,
-  account_number: text,
-  account_name: text,
-  saving_book_image_url: text,
-  status_approval_code: int,
-});
+const employmentSchema = lazySchema(() =>
+  z.object({
+    status: text,
+    active_status: int,
+    join_date: date,
+    end_date: date,
+    bpjs_ketenagakerjaan_number: text,
+    bpjs_ketenagakerjaan_image_url: text,
+    bpjs_kesehatan_number: text,
+    bpjs_kesehatan_image_url: text,
+    bank_id: int,
+    bank_name: text,
+    account_number: text,
+    account_name: text,
+    saving_book_image_url: text,
+    status_approval_code: int,
+  }),
+);
 
-export const detailUserResponseSchema = z.object({
-  email: text,
-  name: text,
-  nik: text,
-  outlet_id: int,
-  outlet_name: text,
-  outlet_logo: text,
-  phone_number: text,
-  photo_url: text,
-  pin: text,
-  position: text,
-  status: int,
-  user_id: int,
-  role_id: text,
-  permission_name: text,
-  permission_id: int,
-  personal: z.optional(z.nullable(personalSchema)),
-  employment: z.optional(z.nullable(employmentSchema)),
-  IsOutletWhitelisted: flag,
-  IsEmployeeWhitelisted: flag,
-});
+export const detailUserResponseSchema = lazySchema(() =>
+  z.object({
+    email: text,
+    name: text,
+    nik: text,
+    outlet_id: int,
+    outlet_name: text,
+    outlet_logo: text,
+    phone_number: text,
+    photo_url: text,
+    pin: text,
+    position: text,
+    status: int,
+    user_id: int,
+    role_id: text,
+    permission_name: text,
+    permission_id: int,
+    personal: z.optional(z.nullable(personalSchema)),
+    employment: z.optional(z.nullable(employmentSchema)),
+    IsOutletWhitelisted: flag,
+    IsEmployeeWhitelisted: flag,
+  }),
+);
 
 /** The detail answer: the whole body is the employee, without a "data" wrapper. */
 export type DetailUserResponseModel = z.output<typeof detailUserResponseSchema>;

@@ -1,10 +1,13 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 
-const schema = z.object({
-  code: z.int(),
-  message: z.string(),
-  data: z.object({ access_token: z.string(), refresh_token: z.string(), updated_password: z.boolean() }),
-});
+const schema = lazySchema(() =>
+  z.object({
+    code: z.int(),
+    message: z.string(),
+    data: z.object({ access_token: z.string(), refresh_token: z.string(), updated_password: z.boolean() }),
+  }),
+);
 
 /** `data` of the sign-in answer. */
 export interface LoginData {

@@ -1,12 +1,15 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 import type { PrivilegesEntity } from '../../domain/entities/privileges_entity';
 
 // Every member is required and must have its type.
-export const privilegeResponseSchema = z.object({
-  code: z.int(),
-  message: z.string(),
-  data: z.array(z.object({ id_cms_menu: z.int(), feature: z.string(), is_granted: z.int() })),
-});
+export const privilegeResponseSchema = lazySchema(() =>
+  z.object({
+    code: z.int(),
+    message: z.string(),
+    data: z.array(z.object({ id_cms_menu: z.int(), feature: z.string(), is_granted: z.int() })),
+  }),
+);
 
 export type PrivilegeResponseModel = z.output<typeof privilegeResponseSchema>;
 

@@ -1,11 +1,14 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 
 /** The refresh answer; every member is required and of its type. */
-export const tokenModelSchema = z.object({
-  code: z.int(),
-  message: z.string(),
-  data: z.object({ access_token: z.string(), refresh_token: z.string() }),
-});
+export const tokenModelSchema = lazySchema(() =>
+  z.object({
+    code: z.int(),
+    message: z.string(),
+    data: z.object({ access_token: z.string(), refresh_token: z.string() }),
+  }),
+);
 
 export interface TokenModel {
   readonly code: number;

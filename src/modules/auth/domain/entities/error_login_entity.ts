@@ -1,13 +1,16 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 
-const schema = z.object({
-  code: z.int(),
-  message: z.string(),
-  error: z.object({
-    email: z.optional(z.nullable(z.string())),
-    password: z.optional(z.nullable(z.string())),
+const schema = lazySchema(() =>
+  z.object({
+    code: z.int(),
+    message: z.string(),
+    error: z.object({
+      email: z.optional(z.nullable(z.string())),
+      password: z.optional(z.nullable(z.string())),
+    }),
   }),
-});
+);
 
 /** The body of a rejected sign-in. */
 export interface ErrorLoginEntity {

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 
 /** The session's token pair. Secret: only in memory and in the protected store. */
 export interface TokenEntity {
@@ -6,7 +7,7 @@ export interface TokenEntity {
   readonly refreshToken: string;
 }
 
-const tokenJsonSchema = z.object({ access_token: z.string(), refresh_token: z.string() });
+const tokenJsonSchema = lazySchema(() => z.object({ access_token: z.string(), refresh_token: z.string() }));
 
 export const TokenEntity = {
   create(accessToken: string, refreshToken: string): TokenEntity {

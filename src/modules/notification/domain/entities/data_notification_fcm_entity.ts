@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 
 /** The data of one push message; every member is an optional text. */
 export interface DataNotificationFcmEntity {
@@ -15,16 +16,18 @@ export interface DataNotificationFcmEntity {
 const text = z.optional(z.nullable(z.string()));
 
 /** Other keys are ignored; a member that is present and not a text fails the read. */
-const dataNotificationFcmJsonSchema = z.object({
-  reference_id: text,
-  outlet_id: text,
-  user_id: text,
-  description: text,
-  source: text,
-  id: text,
-  title: text,
-  request_id: text,
-});
+const dataNotificationFcmJsonSchema = lazySchema(() =>
+  z.object({
+    reference_id: text,
+    outlet_id: text,
+    user_id: text,
+    description: text,
+    source: text,
+    id: text,
+    title: text,
+    request_id: text,
+  }),
+);
 
 /** The JSON form, keys in this order, absent members as null. */
 export interface DataNotificationFcmJson {

@@ -1,30 +1,35 @@
 import * as z from 'zod/mini';
 import { Settings } from '../../../../common/config/settings';
 import { legacyObjectStoreHostKey } from '../../../../common/extensions/cap_extension';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 import type { DataMerchant } from '../../domain/entities/data_merchant';
 import type { MerchantEntity } from '../../domain/entities/merchant_entity';
 
 /** Settings key (under `values`) of the back end's default-logo address. */
 export const defaultLogoUrlKey = 'defaultLogoUrl';
 
-const outletSchema = z.object({
-  user_id: z.int(),
-  outlet_id: z.int(),
-  outlet_name: z.string(),
-  outlet_logo: z.string(),
-  support_id: z.optional(z.nullable(z.int())),
-  support_name: z.optional(z.nullable(z.string())),
-});
+const outletSchema = lazySchema(() =>
+  z.object({
+    user_id: z.int(),
+    outlet_id: z.int(),
+    outlet_name: z.string(),
+    outlet_logo: z.string(),
+    support_id: z.optional(z.nullable(z.int())),
+    support_name: z.optional(z.nullable(z.string())),
+  }),
+);
 
-const datumSchema = z.object({
-  merchant_id: z.int(),
-  merchant_name: z.string(),
-  merchant_logo: z.string(),
-  outlets: z.array(outletSchema),
-});
+const datumSchema = lazySchema(() =>
+  z.object({
+    merchant_id: z.int(),
+    merchant_name: z.string(),
+    merchant_logo: z.string(),
+    outlets: z.array(outletSchema),
+  }),
+);
 
 /** The outlets reply and the stored "list-outlet"; keys other than "data" are not read. */
-export const listOutletResponseSchema = z.object({ data: z.array(datumSchema) });
+export const listOutletResponseSchema = lazySchema(() => z.object({ data: z.array(datumSchema) }));
 
 export type ListOutletResponseModel = z.output<typeof listOutletResponseSchema>;
 

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 import { OutletEntity, outletEntityJsonSchema } from './outlet_entity';
 
 /** One merchant with the employee's outlets there, in the back end's order. */
@@ -10,20 +11,22 @@ export interface DataMerchant {
   readonly outlets: readonly OutletEntity[];
 }
 
-export const dataMerchantJsonSchema = z.pipe(
-  z.object({
-    merchant_id: z.int(),
-    merchant_name: z.string(),
-    merchant_logo: z.string(),
-    outlets: z.array(outletEntityJsonSchema),
-  }),
-  z.transform(
-    (j): DataMerchant => ({
-      merchantId: j.merchant_id,
-      merchantName: j.merchant_name,
-      merchantLogo: j.merchant_logo,
-      outlets: j.outlets,
+export const dataMerchantJsonSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      merchant_id: z.int(),
+      merchant_name: z.string(),
+      merchant_logo: z.string(),
+      outlets: z.array(outletEntityJsonSchema),
     }),
+    z.transform(
+      (j): DataMerchant => ({
+        merchantId: j.merchant_id,
+        merchantName: j.merchant_name,
+        merchantLogo: j.merchant_logo,
+        outlets: j.outlets,
+      }),
+    ),
   ),
 );
 

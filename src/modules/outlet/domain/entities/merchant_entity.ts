@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 import { DataMerchant, dataMerchantJsonSchema } from './data_merchant';
 
 /** The employee's whole outlet list, grouped by merchant; order matters for equality. */
@@ -6,9 +7,11 @@ export interface MerchantEntity {
   readonly data: readonly DataMerchant[];
 }
 
-export const merchantEntityJsonSchema = z.pipe(
-  z.object({ data: z.array(dataMerchantJsonSchema) }),
-  z.transform((j): MerchantEntity => ({ data: j.data })),
+export const merchantEntityJsonSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ data: z.array(dataMerchantJsonSchema) }),
+    z.transform((j): MerchantEntity => ({ data: j.data })),
+  ),
 );
 
 export const MerchantEntity = {

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 
 /** One outlet at which the signed-in employee works; equal only when every field is equal. */
 export interface OutletEntity {
@@ -15,28 +16,30 @@ export interface OutletEntity {
 }
 
 /** The JSON form, as stored under "selected-outlet" and inside the outlet lists. */
-export const outletEntityJsonSchema = z.pipe(
-  z.object({
-    merchant_id: z.int(),
-    user_id: z.int(),
-    merchant_name: z.string(),
-    outlet_id: z.int(),
-    outlet_name: z.string(),
-    outlet_logo: z.string(),
-    support_id: z.optional(z.nullable(z.int())),
-    support_name: z.optional(z.nullable(z.string())),
-  }),
-  z.transform(
-    (j): OutletEntity => ({
-      merchantId: j.merchant_id,
-      userId: j.user_id,
-      merchantName: j.merchant_name,
-      outletId: j.outlet_id,
-      outletName: j.outlet_name,
-      outletLogo: j.outlet_logo,
-      supportId: j.support_id ?? 0,
-      supportName: j.support_name ?? '',
+export const outletEntityJsonSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      merchant_id: z.int(),
+      user_id: z.int(),
+      merchant_name: z.string(),
+      outlet_id: z.int(),
+      outlet_name: z.string(),
+      outlet_logo: z.string(),
+      support_id: z.optional(z.nullable(z.int())),
+      support_name: z.optional(z.nullable(z.string())),
     }),
+    z.transform(
+      (j): OutletEntity => ({
+        merchantId: j.merchant_id,
+        userId: j.user_id,
+        merchantName: j.merchant_name,
+        outletId: j.outlet_id,
+        outletName: j.outlet_name,
+        outletLogo: j.outlet_logo,
+        supportId: j.support_id ?? 0,
+        supportName: j.support_name ?? '',
+      }),
+    ),
   ),
 );
 

@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../../../common/utils/lazy_schema';
 import type { VerificationEntity } from '../../domain/entities/verification_entity';
 
-const schema = z.object({ code: z.int(), message: z.string() });
+const schema = lazySchema(() => z.object({ code: z.int(), message: z.string() }));
 
 /** The answer of the code check. */
 export interface OtpResponseModel {
