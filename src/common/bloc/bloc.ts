@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter, Observable, Subject, type Subscription, skip } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, type Subscription, skip } from 'rxjs';
 import { equals } from '../utils/equals';
 import type { BlocBaseLike, BlocObserver } from './bloc_observer';
 import { concurrent, type EventTransformer } from './transformers';
@@ -37,7 +37,8 @@ export abstract class Bloc<E extends { type: string }, S> implements BlocBaseLik
   abstract readonly blocName: string;
 
   private readonly stateSubject: BehaviorSubject<S>;
-  private readonly eventSubjects = new Map<string, Subject<E>>();
+  /** Per event type: its pipeline, made with the first event of that type. */
+  private readonly handlers = new Map<string, { subject: Subject<E> | null; start: () => Subject<E> }>();
   private readonly subscriptions: Subscription[] = [];
   private readonly activeEmitters = new Set<{ done: boolean; cancel?: () => void }>();
   private emitted = false;
@@ -69,11 +70,13 @@ export abstract class Bloc<E extends { type: string }, S> implements BlocBaseLik
 
   add(event: E): void {
     if (this.closed) return;
-    const subject = this.eventSubjects.get(event.type);
-    if (!subject) {
+    const entry = this.handlers.get(event.type);
+    if (!entry) {
       this.addError(new Error(`${this.toString()}: no handler registered for ${event.type}`));
       return;
     }
+    entry.subject ??= entry.start();
+    const subject = entry.subject;
     try {
       Bloc.observer?.onEvent?.(this, event);
     } catch {
@@ -87,12 +90,15 @@ export abstract class Bloc<E extends { type: string }, S> implements BlocBaseLik
     handler: Handler<EventOf<E, T>, S>,
     transformer: EventTransformer<EventOf<E, T>> = concurrent(),
   ): void {
-    if (this.eventSubjects.has(type)) throw new Error(`${this.toString()}: ${type} registered twice`);
-    const subject = new Subject<E>();
-    this.eventSubjects.set(type, subject);
-    const events = subject.pipe(filter((e): e is EventOf<E, T> => e.type === type));
-    const sub = transformer(events, (event) => this.run(event, handler)).subscribe();
-    this.subscriptions.push(sub);
+    if (this.handlers.has(type)) throw new Error(`${this.toString()}: ${type} registered twice`);
+    // Made on first use: a holder registers many handlers, and most never see an event early on.
+    const start = () => {
+      const subject = new Subject<E>();
+      const events = subject as unknown as Observable<EventOf<E, T>>;
+      this.subscriptions.push(transformer(events, (event) => this.run(event, handler)).subscribe());
+      return subject;
+    };
+    this.handlers.set(type, { subject: null, start });
   }
 
   private run<Ev>(event: Ev, handler: Handler<Ev, S>): Observable<void> {
@@ -199,7 +205,7 @@ export abstract class Bloc<E extends { type: string }, S> implements BlocBaseLik
     }
     this.activeEmitters.clear();
     for (const sub of this.subscriptions) sub.unsubscribe();
-    for (const subject of this.eventSubjects.values()) subject.complete();
+    for (const { subject } of this.handlers.values()) subject?.complete();
     this.stateSubject.complete();
     try {
       Bloc.observer?.onClose?.(this);
