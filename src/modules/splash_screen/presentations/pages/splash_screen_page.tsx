@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+import orvelaVantriWhite from '../../../../assets/images/orvela_vantri_white.png';
+import poweredByNew from '../../../../assets/images/powered_by_new.png';
 import { useBloc, useBlocContext, useBlocListener } from '../../../../common/bloc';
 import { getIt } from '../../../../common/di_module/get_it';
 import { useBuildContext } from '../../../../common/helper/build_context';
 import { NavigationService } from '../../../../common/router/navigation_service';
 import { AppRoute, LoginRoute } from '../../../../common/router/routes/session_routes';
-import { OrvelaVantriLogo } from '../../../../common/widgets/artwork/orvela_vantri_logo';
-import { PoweredByLogo } from '../../../../common/widgets/artwork/powered_by_logo';
 import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
 import { holdSplash } from '../../../../testing/hold_splash';
 import { type AuthBloc, AuthEvent, AuthStatus } from '../../../auth/presentations/auth/bloc/auth_bloc';
@@ -75,9 +75,15 @@ export function SplashScreenPage() {
     <IonPage>
       <IonContent fullscreen scrollY={false}>
         <main className={styles.screen} data-testid="splash-screen">
-          <OrvelaVantriLogo width={NVScreenUtil.w(200)} height={NVScreenUtil.w(104)} />
+          <img
+            className={styles.logo}
+            src={orvelaVantriWhite}
+            alt="orvela Vantri"
+            width={NVScreenUtil.w(200)}
+            height={NVScreenUtil.w(104)}
+          />
           <div style={{ height: `${NVScreenUtil.h(16)}px` }} />
-          <PoweredByLogo />
+          <img className={styles.logo} src={poweredByNew} alt="" width={132} height={28} />
         </main>
       </IonContent>
     </IonPage>

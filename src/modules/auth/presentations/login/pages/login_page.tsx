@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import orvelaVantriWhite from '../../../../../assets/images/orvela_vantri_white.png';
 import { useBloc, useBlocContext, useBlocListener, useBlocState } from '../../../../../common/bloc';
 import { AppTextStyle } from '../../../../../common/config/app_text_style';
 import { getIt } from '../../../../../common/di_module/get_it';
@@ -11,7 +12,6 @@ import {
   AppRoute,
   ForgotPasswordRoute,
 } from '../../../../../common/router/routes/session_routes';
-import { OrvelaVantriLogo } from '../../../../../common/widgets/artwork/orvela_vantri_logo';
 import { CustomSnackbar } from '../../../../../common/widgets/custom_snackbar';
 import { TextFieldWidget } from '../../../../../common/widgets/text_field_widget';
 import { VSpace } from '../../../../../common/widgets/v_space';
@@ -72,7 +72,7 @@ export function LoginPage() {
       <IonContent fullscreen scrollY={false}>
         <main className={styles.screen} data-testid="login-page">
           <div className={styles.hero} style={{ paddingBottom: `${h(80)}px` }}>
-            <OrvelaVantriLogo width={w(200)} height={w(104)} />
+            <img src={orvelaVantriWhite} alt="orvela Vantri" width={w(200)} height={w(104)} />
             <VSpace height={h(16)} />
             <p style={{ ...white('f18WhiteW600'), fontWeight: 400 }}>
               Selamat datang di <strong style={{ fontWeight: 700 }}>orvela Vantri</strong>
