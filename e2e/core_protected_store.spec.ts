@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test.describe('protected store on the web', () => {
-  test('seals values in IndexedDB under a key that cannot be read out, never in localStorage', async ({
+  test('keeps only sealed values in localStorage, under a key in IndexedDB that cannot be read out', async ({
     page,
     openApp,
   }) => {
@@ -20,25 +20,23 @@ test.describe('protected store on the web', () => {
         req.onsuccess = () => resolve(req.result);
         req.onerror = () => reject(req.error);
       });
-      const get = <T>(store: string, key: string) =>
-        new Promise<T>((resolve, reject) => {
-          const req = db.transaction(store).objectStore(store).get(key);
-          req.onsuccess = () => resolve(req.result as T);
-          req.onerror = () => reject(req.error);
-        });
-      const sealed = await get<{ data: ArrayBuffer }>('values', 'token');
-      const key = await get<CryptoKey>('keys', 'aes-gcm');
+      const key = await new Promise<CryptoKey>((resolve, reject) => {
+        const req = db.transaction('keys').objectStore('keys').get('aes-gcm');
+        req.onsuccess = () => resolve(req.result as CryptoKey);
+        req.onerror = () => reject(req.error);
+      });
       const exported = await crypto.subtle.exportKey('raw', key).then(
         () => 'exported',
         () => 'refused',
       );
       return {
-        sealedText: new TextDecoder().decode(sealed.data),
+        sealedText: localStorage.getItem('vantri-protected.token') ?? '',
         extractable: key.extractable,
         exported,
         local: JSON.stringify({ ...localStorage }),
       };
     });
+    expect(raw.sealedText).not.toBe('');
     expect(raw.sealedText).not.toContain(secret);
     expect(raw.extractable).toBe(false);
     expect(raw.exported).toBe('refused');

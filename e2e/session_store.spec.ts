@@ -1,3 +1,4 @@
+import { readableStorage } from './app_support';
 import { expect, type Page, test } from './fixtures';
 
 const DEMO = { phone: '+6281234567890', password: 'Vantri#2026' };
@@ -30,23 +31,6 @@ function session<K extends keyof SessionHooks>(
     },
     [name, args] as [string, unknown[]],
   ) as Promise<Awaited<ReturnType<SessionHooks[K]>>>;
-}
-
-/** Everything the page keeps where plain text can be read: localStorage and the sealed values. */
-function readableStorage(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('orvela-protected');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const sealed = await new Promise<{ data: ArrayBuffer }[]>((resolve, reject) => {
-      const req = db.transaction('values').objectStore('values').getAll();
-      req.onsuccess = () => resolve(req.result as { data: ArrayBuffer }[]);
-      req.onerror = () => reject(req.error);
-    });
-    return JSON.stringify({ ...localStorage }) + sealed.map((s) => new TextDecoder().decode(s.data)).join('');
-  });
 }
 
 test('the session is sealed on the device, survives a reload, refreshes, and a logout leaves nothing', async ({

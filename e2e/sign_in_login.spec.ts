@@ -1,5 +1,6 @@
+import { readableStorage } from './app_support';
 import { expect, test } from './fixtures';
-import { API, bodyOf, DEMO, fillLogin, openLogin, readableStorage, stack } from './sign_in_support';
+import { API, bodyOf, DEMO, fillLogin, openLogin, stack } from './sign_in_support';
 
 const MESSAGE = 'Nomor ponsel atau kata sandi tidak sesuai';
 

@@ -3,6 +3,6 @@ import { prefetchSettings } from '../config/settings_request';
 
 // Imported first by the entry, so this input and output starts before the rest of the code is
 // evaluated: start-up reads the settings file first, and the push token and the session come from
-// the protected store (a first open of its database takes a while).
+// the protected store (opening its key takes a while).
 prefetchSettings();
 warmProtectedStore();

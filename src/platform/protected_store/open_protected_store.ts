@@ -12,8 +12,8 @@ export function openProtectedStore(): ProtectedStore {
 }
 
 /**
- * Starts opening the web store's database and key while the first start-up steps run; the push
- * token and the session are read from it before the first screen.
+ * Starts opening the web store's key while the first start-up steps run, when there are sealed
+ * values: the push token and the session are read from it before the first screen.
  */
 export function warmProtectedStore(): void {
   const store = openProtectedStore();

@@ -2,8 +2,9 @@ import type { ProtectedStore } from './port';
 
 const DB_NAME = 'orvela-protected';
 const KEYS = 'keys';
-const VALUES = 'values';
 const KEY_ID = 'aes-gcm';
+/** Sealed values sit in localStorage under this prefix (apart from the preferences' "vantri."). */
+const SEALED_PREFIX = 'vantri-protected.';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -16,54 +17,92 @@ function openDb(): Promise<IDBDatabase> {
   const req = indexedDB.open(DB_NAME, 1);
   req.onupgradeneeded = () => {
     req.result.createObjectStore(KEYS);
-    req.result.createObjectStore(VALUES);
   };
   return request(req);
 }
 
+/** The origin's sealing key from IndexedDB, made and kept there on first use. */
+async function openKeptKey(): Promise<CryptoKey> {
+  const db = await openDb();
+  const existing = await request<CryptoKey | undefined>(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
+  if (existing) return existing;
+  const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(made, KEY_ID));
+  return made;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const b of bytes) text += String.fromCharCode(b);
+  return btoa(text);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const raw = atob(text);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
+
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
+  data: Uint8Array<ArrayBuffer>;
+}
+
+function parseSealed(text: string): Sealed | null {
+  try {
+    const { iv, data } = JSON.parse(text) as { iv?: unknown; data?: unknown };
+    if (typeof iv !== 'string' || typeof data !== 'string') return null;
+    return { iv: fromBase64(iv), data: fromBase64(data) };
+  } catch {
+    return null;
+  }
 }
 
 /**
  * Web protected store: each value is sealed with AES-GCM under a non-extractable key that lives in
- * IndexedDB (the key can be used by this origin but never read out). Nothing goes to localStorage.
+ * IndexedDB (the key can be used by this origin but never read out); only the sealed form goes to
+ * localStorage. A value that was never written is known absent without opening the database,
+ * which a first start would otherwise wait on.
  */
 export class WebCryptoProtectedStore implements ProtectedStore {
-  private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
 
-  /** Starts opening the database and the key, so that the first read does not wait on them. */
+  constructor(
+    private readonly storage: Storage = window.localStorage,
+    private readonly openKey: () => Promise<CryptoKey> = openKeptKey,
+  ) {}
+
+  /** Starts opening the key when a sealed value is there to be read. */
   warmUp(): void {
+    if (this.sealedKeys().length === 0) return;
     void this.cryptoKey().catch(() => undefined);
   }
 
-  private database(): Promise<IDBDatabase> {
-    this.db ??= openDb();
-    return this.db;
-  }
-
   private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= (async () => {
-      const db = await this.database();
-      const existing = await request<CryptoKey | undefined>(
-        db.transaction(KEYS).objectStore(KEYS).get(KEY_ID),
-      );
-      if (existing) return existing;
-      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(made, KEY_ID));
-      return made;
-    })();
+    this.key ??= this.openKey().catch((error: unknown) => {
+      this.key = null;
+      throw error;
+    });
     return this.key;
   }
 
+  private sealedKeys(): string[] {
+    const keys: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const key = this.storage.key(i);
+      if (key?.startsWith(SEALED_PREFIX)) keys.push(key);
+    }
+    return keys;
+  }
+
   async read(key: string): Promise<string | null> {
-    const db = await this.database();
-    const sealed = await request<Sealed | undefined>(db.transaction(VALUES).objectStore(VALUES).get(key));
+    const text = this.storage.getItem(SEALED_PREFIX + key);
+    if (text === null) return null;
+    const sealed = parseSealed(text);
     if (!sealed) return null;
     try {
       const plain = await crypto.subtle.decrypt(
@@ -86,22 +125,17 @@ export class WebCryptoProtectedStore implements ProtectedStore {
       await this.cryptoKey(),
       new TextEncoder().encode(value),
     );
-    const db = await this.database();
-    await request(
-      db
-        .transaction(VALUES, 'readwrite')
-        .objectStore(VALUES)
-        .put({ iv, data } satisfies Sealed, key),
+    this.storage.setItem(
+      SEALED_PREFIX + key,
+      JSON.stringify({ iv: toBase64(iv), data: toBase64(new Uint8Array(data)) }),
     );
   }
 
   async delete(key: string): Promise<void> {
-    const db = await this.database();
-    await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(key));
+    this.storage.removeItem(SEALED_PREFIX + key);
   }
 
   async clear(): Promise<void> {
-    const db = await this.database();
-    await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).clear());
+    for (const key of this.sealedKeys()) this.storage.removeItem(key);
   }
 }
