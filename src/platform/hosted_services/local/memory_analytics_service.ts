@@ -1,4 +1,5 @@
 import type { AnalyticsParams, AnalyticsService } from '../ports';
+import { writeDebugLine } from './debug_console';
 
 export type RecordedAnalytics =
   | { readonly kind: 'event'; readonly name: string; readonly params: AnalyticsParams }
@@ -10,11 +11,11 @@ export class MemoryAnalyticsService implements AnalyticsService {
 
   async logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
     this.recorded.push({ kind: 'event', name, params: { ...params } });
-    console.debug('[analytics] event', name);
+    writeDebugLine('[analytics] event', name);
   }
 
   async setCurrentScreen(screenName: string, screenClass: string = screenName): Promise<void> {
     this.recorded.push({ kind: 'screen', screenName, screenClass });
-    console.debug('[analytics] screen', screenName);
+    writeDebugLine('[analytics] screen', screenName);
   }
 }

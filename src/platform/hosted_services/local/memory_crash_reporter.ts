@@ -1,4 +1,5 @@
 import type { CrashReport, CrashReporter } from '../ports';
+import { writeDebugLine } from './debug_console';
 
 /** Crash reports kept in memory and written to the debug console. */
 export class MemoryCrashReporter implements CrashReporter {
@@ -11,6 +12,6 @@ export class MemoryCrashReporter implements CrashReporter {
 
   async record(report: CrashReport): Promise<void> {
     this.reports.push(report);
-    console.debug('[crash]', report.fatal ? 'fatal' : 'non-fatal', report.reason ?? '', report.message);
+    writeDebugLine('[crash]', report.fatal ? 'fatal' : 'non-fatal', report.reason ?? '', report.message);
   }
 }
