@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 import { startServer } from '../backend/server.mjs';
 import { CHROMIUM_HELP, chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(CHROMIUM_HELP);

@@ -24,6 +24,7 @@ describe('NotificationConfig', () => {
     const config = new NotificationConfig(new LocalPushMessagingService(store), notifications());
     const token = await config.getFcmToken();
     expect(token).toMatch(/^local-[0-9a-f]{48}$/);
+    await vi.waitFor(async () => expect(await store.read('local-push-token')).toBe(token));
     expect(
       await new NotificationConfig(new LocalPushMessagingService(store), notifications()).getFcmToken(),
     ).toBe(token);
@@ -46,7 +47,7 @@ describe('NotificationConfig', () => {
     await vi.waitFor(async () => expect(await store.read('local-push-token')).toBe(next));
   });
 
-  it('hands a new token out before its sealed write ends, and a deletion waits for that write', async () => {
+  it('hands a new token out before its sealed write, which waits for an idle page; a deletion waits for that write', async () => {
     const store = new MemoryProtectedStore();
     let finishWrite = () => {};
     const write = vi.spyOn(store, 'write').mockImplementationOnce(
@@ -59,7 +60,8 @@ describe('NotificationConfig', () => {
     );
     const push = new LocalPushMessagingService(store);
     const token = await push.getToken();
-    expect(write).toHaveBeenCalledWith('local-push-token', token);
+    expect(write).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(write).toHaveBeenCalledWith('local-push-token', token));
     const deleted = push.deleteToken();
     finishWrite();
     await deleted;

@@ -1,4 +1,5 @@
 import type { ProtectedStore } from '../../protected_store/port';
+import { whenIdle } from '../../scheduling/when_idle';
 import type { PushMessage, PushMessagingService } from '../ports';
 
 const TOKEN_KEY = 'local-push-token';
@@ -32,8 +33,10 @@ export class LocalPushMessagingService implements PushMessagingService {
       const kept = await this.store.read(TOKEN_KEY);
       if (kept) return kept;
       const made = newToken();
-      // Kept in the background: a new install need not wait for the sealed write to hand it out.
+      // Kept in the background once the page is idle: a new install need not wait for the sealed
+      // write (a first one also makes the sealing key) to hand it out, nor draw its first screen.
       this.storing = this.storing
+        .then(() => whenIdle())
         .then(() => this.store.write(TOKEN_KEY, made))
         .catch((e: unknown) => {
           console.debug('push token not kept', String(e));
