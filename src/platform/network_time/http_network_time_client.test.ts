@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpNetworkTimeClient } from './http_network_time_client';
 
 const answer = (body: unknown, status = 200) =>
@@ -22,5 +22,21 @@ describe('HttpNetworkTimeClient', () => {
     const client = new HttpNetworkTimeClient(address, fetchImpl);
     await expect(client.synchronize()).rejects.toThrow();
     expect(client.isSynchronized).toBe(false);
+  });
+
+  it('sends its request only once the page is idle', async () => {
+    let idle = () => {};
+    const fetchImpl = vi.fn(answer({ now: Date.now() }));
+    const client = new HttpNetworkTimeClient(
+      () => 'http://t.test/time',
+      fetchImpl,
+      () => new Promise<void>((resolve) => (idle = resolve)),
+    );
+    const done = client.synchronize();
+    await Promise.resolve();
+    expect(fetchImpl).not.toHaveBeenCalled();
+    idle();
+    await done;
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { whenIdle } from '../scheduling/when_idle';
 import type { NetworkTimeClient } from './port';
 
 /** Reads `{"now": <ms>}` from the settings' time address and keeps the offset to the local clock. */
@@ -7,6 +8,8 @@ export class HttpNetworkTimeClient implements NetworkTimeClient {
   constructor(
     private readonly address: () => string | undefined,
     private readonly fetchImpl: typeof fetch = (...a) => fetch(...a),
+    /** Asked at start-up, it waits for an idle page: the first screen need not carry its answer. */
+    private readonly ready: () => Promise<void> = whenIdle,
   ) {}
 
   get isSynchronized(): boolean {
@@ -16,6 +19,7 @@ export class HttpNetworkTimeClient implements NetworkTimeClient {
   async synchronize(): Promise<void> {
     const url = this.address();
     if (!url) throw new Error('No network time address');
+    await this.ready();
     const sent = Date.now();
     const res = await this.fetchImpl(url, { cache: 'no-store' });
     if (!res.ok) throw new Error(`Network time answered ${res.status}`);
