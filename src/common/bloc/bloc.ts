@@ -76,13 +76,12 @@ export abstract class Bloc<E extends { type: string }, S> implements BlocBaseLik
       return;
     }
     entry.subject ??= entry.start();
-    const subject = entry.subject;
     try {
       Bloc.observer?.onEvent?.(this, event);
     } catch {
       // An observer must never break event delivery.
     }
-    subject.next(event);
+    entry.subject.next(event);
   }
 
   protected on<T extends E['type']>(

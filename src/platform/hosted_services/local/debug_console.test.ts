@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAnalyticsService } from './memory_analytics_service';
 
 describe('debug console lines of the local services', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('are written after the work that logged them, not during it', async () => {
     vi.useFakeTimers();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -13,6 +15,5 @@ describe('debug console lines of the local services', () => {
     expect(debug).not.toHaveBeenCalled();
     await vi.runAllTimersAsync();
     expect(debug).toHaveBeenCalledWith('[analytics] screen', 'SplashScreenRoute');
-    vi.useRealTimers();
   });
 });
