@@ -23,10 +23,10 @@ const faces = [400, 700, 800]
       `@font-face{font-family:Inter;font-weight:${w};src:url(${new URL(`inter-latin-${w}-normal.woff2`, fonts)})}`,
   )
   .join('');
+// A page of the same file origin may load the font files.
+await page.goto(fonts.href);
 for (const name of ARTWORK) {
   const svg = readFileSync(new URL(`${name}.svg`, images), 'utf8');
-  // A page of the same file origin may load the font files.
-  await page.goto(fonts.href);
   await page.setContent(`<style>${faces} body{margin:0} svg{display:block}</style>${svg}`);
   await page.evaluate(() => document.fonts.ready);
   await page

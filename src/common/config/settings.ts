@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../common/utils/lazy_schema';
+import { lazySchema } from '../utils/lazy_schema';
 import { requestSettings } from './settings_request';
 
 export { settingsUrl } from './settings_request';

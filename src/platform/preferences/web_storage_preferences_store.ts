@@ -1,3 +1,4 @@
+import { keysWithPrefix } from '../web_storage/keys_with_prefix';
 import { TextPreferencesStore } from './text_preferences_store';
 
 /**
@@ -17,12 +18,7 @@ export class WebStoragePreferencesStore extends TextPreferencesStore {
   private readonly prefix: string;
 
   private ownKeys(): string[] {
-    const keys: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const key = this.storage.key(i);
-      if (key?.startsWith(this.prefix)) keys.push(key);
-    }
-    return keys;
+    return keysWithPrefix(this.storage, this.prefix);
   }
 
   async getString(key: string): Promise<string | null> {

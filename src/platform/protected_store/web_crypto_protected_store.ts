@@ -1,3 +1,4 @@
+import { keysWithPrefix } from '../web_storage/keys_with_prefix';
 import type { ProtectedStore } from './port';
 
 const DB_NAME = 'orvela-protected';
@@ -91,12 +92,7 @@ export class WebCryptoProtectedStore implements ProtectedStore {
   }
 
   private sealedKeys(): string[] {
-    const keys: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const key = this.storage.key(i);
-      if (key?.startsWith(SEALED_PREFIX)) keys.push(key);
-    }
-    return keys;
+    return keysWithPrefix(this.storage, SEALED_PREFIX);
   }
 
   async read(key: string): Promise<string | null> {
