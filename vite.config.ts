@@ -41,6 +41,9 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
+  // Class fields become plain assignments: native field initialisers are functions of their own,
+  // each compiled when its class is first used, and the first screen makes about a hundred.
+  oxc: { target: 'es2021' },
   server: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
