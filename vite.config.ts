@@ -2,15 +2,45 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+/**
+ * Marks the chunks the first screen loads (the entry and what it imports) so that Chromium compiles
+ * all their functions while it streams them in, off the main thread. Unmarked, each function is
+ * compiled on the main thread when first called, and the first screen calls more than a thousand.
+ * Lazy chunks stay unmarked: most of their code never runs on the screen that loads them.
+ */
+function firstScreenCompileHints(): Plugin {
+  return {
+    name: 'first-screen-compile-hints',
+    apply: 'build',
+    // Last, after minification (which would drop the comment) and after the preload helper's own
+    // prelude, since the comment only counts at the top of a file.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const marked = new Set<string>();
+        const mark = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (marked.has(fileName) || chunk?.type !== 'chunk') return;
+          marked.add(fileName);
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          for (const imported of chunk.imports) mark(imported);
+        };
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunk.isEntry) mark(chunk.fileName);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), firstScreenCompileHints()],
   resolve: {
     // rxjs's ES2015 build: native classes instead of the ES5 helpers, smaller and quicker to start.
     alias: [

@@ -1,10 +1,18 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { App } from './app';
 import { getIt } from './common/di_module/get_it';
 import type { RegistryKey } from './common/di_module/registry_types';
 
 afterEach(() => getIt.reset());
+
+// Ionic's app element loads its gesture and keyboard helpers once the page is idle; the page never
+// is here, so none of those imports is still running when the test environment is torn down.
+beforeAll(() => {
+  vi.stubGlobal('requestIdleCallback', () => 0);
+  vi.stubGlobal('cancelIdleCallback', () => {});
+});
+afterAll(() => vi.unstubAllGlobals());
 
 /** Stands in for the session holder: records what it is sent. */
 function fakeAuthBloc(log: string[]) {
