@@ -71,8 +71,8 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  // Class fields become plain assignments: native field initialisers are functions of their own,
-  // each compiled when its class is first used, and the first screen makes about a hundred.
+  // Class fields become plain assignments (with `useDefineForClassFields: false`): native field
+  // initialisers are each a function of their own, about a hundred and forty on the first screen.
   oxc: { target: 'es2021' },
   server: { host: '127.0.0.1' },
   test: {
