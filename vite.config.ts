@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     // rxjs's ES2015 build: native classes instead of the ES5 helpers, smaller and quicker to start.
     alias: [
+      // The app's own code from anywhere: `@/common/bloc`.
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       {
         find: /^rxjs$/,
         replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)),
