@@ -9,6 +9,20 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 /**
+ * The import aliases TypeScript knows (`paths` in tsconfig.json, such as `@/*` for `src/*`), for
+ * Vite and Vitest too, so that they are declared in one place.
+ */
+function tsconfigAliases(): { find: RegExp; replacement: string }[] {
+  const tsconfig = JSON.parse(readFileSync(new URL('./tsconfig.json', import.meta.url), 'utf8')) as {
+    compilerOptions: { paths: Record<string, string[]> };
+  };
+  return Object.entries(tsconfig.compilerOptions.paths).map(([pattern, [target]]) => ({
+    find: new RegExp(`^${pattern.replace('*', '').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}`),
+    replacement: fileURLToPath(new URL(target.replace('*', ''), import.meta.url)),
+  }));
+}
+
+/**
  * Marks the chunks the first screen loads (the entry and what it imports) so that Chromium compiles
  * all their functions while it streams them in, off the main thread. Unmarked, each function is
  * compiled on the main thread when first called, and the first screen calls more than a thousand.
@@ -38,14 +52,31 @@ function firstScreenCompileHints(): Plugin {
   };
 }
 
+/**
+ * Tags each test-support module (`src/testing/`, `*.testing.ts`) that a build takes in with its
+ * path, as a statement the bundler cannot drop: the production-bundle browser test looks for the tag
+ * in `dist/`, where none may be.
+ */
+function tagTestSupport(): Plugin {
+  const src = fileURLToPath(new URL('./src/', import.meta.url));
+  return {
+    name: 'tag-test-support',
+    apply: 'build',
+    transform(code, id) {
+      const path = id.startsWith(src) ? id.slice(src.length) : '';
+      if (!/^testing\/.*\.tsx?$|\.testing\.tsx?$/.test(path)) return null;
+      return `${code}\n(globalThis.__vantriTestSupport ??= []).push(${JSON.stringify(`test-support:${path}`)});\n`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), firstScreenCompileHints()],
+  plugins: [react(), firstScreenCompileHints(), tagTestSupport()],
   resolve: {
-    // rxjs's ES2015 build: native classes instead of the ES5 helpers, smaller and quicker to start.
     alias: [
-      // The app's own code from anywhere: `@/common/bloc`.
-      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      ...tsconfigAliases(),
+      // rxjs's ES2015 build: native classes instead of the ES5 helpers, smaller and quicker to start.
       {
         find: /^rxjs$/,
         replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)),

@@ -2,6 +2,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 
+/** The test-support modules a build took in: each carries its path as a tag (see vite.config.ts). */
+function testSupportIn(dir: string): string[] {
+  const found = new Set<string>();
+  for (const f of readdirSync(dir).filter((name) => name.endsWith('.js')))
+    for (const m of readFileSync(join(dir, f), 'utf8').matchAll(/test-support:[\w/.-]+/g)) found.add(m[0]);
+  return [...found].sort();
+}
+
 test.describe('production bundle', () => {
   test('carries no test hooks and no source maps', () => {
     const dir = 'dist/assets';
@@ -11,5 +19,11 @@ test.describe('production bundle', () => {
       const text = readFileSync(join(dir, f), 'utf8');
       expect(text, f).not.toContain('__vantriTestHooks');
     }
+  });
+
+  test('carries no test-support module', () => {
+    // The test build takes the test hooks in, which shows that the tags survive bundling.
+    expect(testSupportIn('dist-test/assets')).toContain('test-support:testing/install_test_hooks.ts');
+    expect(testSupportIn('dist/assets')).toEqual([]);
   });
 });

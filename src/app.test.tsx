@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/common/di_module/get_it';
+import type { RegistryKey } from '@/common/di_module/registry_types';
 import { App } from './app';
-import { getIt } from './common/di_module/get_it';
-import type { RegistryKey } from './common/di_module/registry_types';
 
 afterEach(() => getIt.reset());
 

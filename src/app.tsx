@@ -1,20 +1,19 @@
 import { IonApp } from '@ionic/react';
 import { lazy, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { RouteAwareAnalytics } from '@/common/analytics/route_aware_analytics';
+import { BlocProvider } from '@/common/bloc';
+import { getIt } from '@/common/di_module/get_it';
+import { AppRouter, AppRouterView } from '@/common/router/app_router';
+import { NavigationService } from '@/common/router/navigation_service';
+import type { NavigatorObserver } from '@/common/router/navigator_observer';
+import { SnackbarHost } from '@/common/widgets/snackbar_host';
+import { ModalPinAppBloc } from '@/modules/app/presentations/bloc/pin_app/pin_app_bloc';
 import { createAuthBloc } from './app_holders';
-import { RouteAwareAnalytics } from './common/analytics/route_aware_analytics';
-import { BlocProvider } from './common/bloc';
-import { getIt } from './common/di_module/get_it';
-import { AppRouter, AppRouterView } from './common/router/app_router';
-import { NavigationService } from './common/router/navigation_service';
-import type { NavigatorObserver } from './common/router/navigator_observer';
-import { SnackbarHost } from './common/widgets/snackbar_host';
-import { ModalPinAppBloc } from './modules/app/presentations/bloc/pin_app/pin_app_bloc';
-import { registerTestHook } from './testing/test_hooks';
 import './app.css';
 
 const testRoutes: { path: string; element: ReactNode }[] = [];
 if (__TEST_BUILD__) {
-  const GalleryPage = lazy(() => import('./testing/gallery/gallery_page'));
+  const GalleryPage = lazy(() => import('@/testing/gallery/gallery_page'));
   testRoutes.push({
     path: '/__gallery',
     element: (
@@ -32,7 +31,7 @@ const defaultRouter = new AppRouter();
 
 // Sheets and dialogs load with the first one shown, which keeps the first screen small.
 const OverlayHost = lazy(() =>
-  import('./common/helper/overlay_host').then((m) => ({ default: m.OverlayHost })),
+  import('@/common/helper/overlay_host').then((m) => ({ default: m.OverlayHost })),
 );
 
 function Overlays() {
@@ -71,10 +70,8 @@ export function App({ router = defaultRouter }: { router?: AppRouter }) {
   const modalPinAppBloc = useOwned(() =>
     getIt.isRegistered('ModalPinAppBloc') ? getIt.get('ModalPinAppBloc') : new ModalPinAppBloc(),
   );
-  if (__TEST_BUILD__) {
-    registerTestHook('modalPinAppBloc', modalPinAppBloc);
-    registerTestHook('authBloc', authBloc);
-  }
+  // The test build hands the two holders to the browser tests' hooks.
+  if (__TEST_BUILD__) window.__vantriTestHooks = { ...window.__vantriTestHooks, modalPinAppBloc, authBloc };
   useEffect(() => {
     document.documentElement.lang = 'id';
     document.title = 'Orvela Vantri';

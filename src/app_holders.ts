@@ -1,6 +1,6 @@
-import type { Bloc } from './common/bloc';
-import { getIt } from './common/di_module/get_it';
-import type { RegistryKey } from './common/di_module/registry_types';
+import type { Bloc } from '@/common/bloc';
+import { getIt } from '@/common/di_module/get_it';
+import type { RegistryKey } from '@/common/di_module/registry_types';
 
 // biome-ignore lint/suspicious/noExplicitAny: the session holder's events and state belong to the session work
 export type AnyBloc = Bloc<any, any>;

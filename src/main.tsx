@@ -1,12 +1,12 @@
 // First: starts reading the settings and opening the protected store while the rest is evaluated.
-import './common/startup/early_io';
+import '@/common/startup/early_io';
 import { createRoot, type Root } from 'react-dom/client';
+import { CrashlyticsLogger } from '@/common/loggers/crashlytics_logger';
+import { appStartUpSteps } from '@/common/startup/app_start_up_steps';
+import { runStartUp, StartUpTrace } from '@/common/startup/start_up_sequence';
+import { StartupErrorPage } from '@/common/widgets/startup_error_page/startup_error_page';
 import { App } from './app';
-import { CrashlyticsLogger } from './common/loggers/crashlytics_logger';
-import { appStartUpSteps } from './common/startup/app_start_up_steps';
-import { runStartUp, StartUpTrace } from './common/startup/start_up_sequence';
-import { StartupErrorPage } from './common/widgets/startup_error_page/startup_error_page';
-import './styles/global';
+import '@/styles/global';
 
 let root: Root | null = null;
 
@@ -22,7 +22,7 @@ async function main(): Promise<void> {
   const trace = new StartUpTrace();
   const steps = appStartUpSteps(() => appRoot().render(<App />));
   if (__TEST_BUILD__) {
-    const { installCoreTestHooks } = await import('./testing/core_test_hooks');
+    const { installCoreTestHooks } = await import('@/testing/core_test_hooks');
     installCoreTestHooks(trace);
   }
   try {
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
     return;
   }
   if (__TEST_BUILD__) {
-    const { installTestHooks } = await import('./testing/install_test_hooks');
+    const { installTestHooks } = await import('@/testing/install_test_hooks');
     installTestHooks();
   }
 }

@@ -1,15 +1,15 @@
 import type { AxiosRequestConfig } from 'axios';
-import { AppConfig } from '../common/config/app_config';
-import { getIt } from '../common/di_module/get_it';
-import type { AppError } from '../common/errors/app_error';
-import { ConnectionError } from '../common/errors/connection_error';
-import { TokenError } from '../common/errors/token_error';
-import type { StartUpTrace } from '../common/startup/start_up_sequence';
-import { ErrorHandler } from '../common/utils/error_handler';
-import { HostedServicesPlatform } from '../platform/hosted_services/hosted_services_platform';
-import type { LocalHostedServices } from '../platform/hosted_services/local/local_hosted_services';
-import type { PushMessage } from '../platform/hosted_services/ports';
-import { WebCryptoProtectedStore } from '../platform/protected_store/web_crypto_protected_store';
+import { AppConfig } from '@/common/config/app_config';
+import { getIt } from '@/common/di_module/get_it';
+import type { AppError } from '@/common/errors/app_error';
+import { ConnectionError } from '@/common/errors/connection_error';
+import { TokenError } from '@/common/errors/token_error';
+import type { StartUpTrace } from '@/common/startup/start_up_sequence';
+import { ErrorHandler } from '@/common/utils/error_handler';
+import { HostedServicesPlatform } from '@/platform/hosted_services/hosted_services_platform';
+import type { LocalHostedServices } from '@/platform/hosted_services/local/local_hosted_services';
+import type { PushMessage } from '@/platform/hosted_services/ports';
+import { WebCryptoProtectedStore } from '@/platform/protected_store/web_crypto_protected_store';
 import { installPushTestHooks } from './push_test_hooks';
 import { registerTestHook } from './test_hooks';
 

@@ -1,5 +1,5 @@
-import { installNavigationTestHooks } from '../common/router/navigation_test_hooks';
 import { installKeyboardTestHooks } from './keyboard_test_hooks';
+import { installNavigationTestHooks } from './navigation_test_hooks';
 import { installSessionTestHooks } from './session_test_hooks';
 import { installShellTestHooks } from './shell_test_hooks';
 import { registerTestHook } from './test_hooks';

@@ -1,5 +1,5 @@
-import { getIt } from '../common/di_module/get_it';
-import type { KeyboardVisibilityPort } from '../platform/keyboard/port';
+import { getIt } from '@/common/di_module/get_it';
+import type { KeyboardVisibilityPort } from '@/platform/keyboard/port';
 import { registerTestHook } from './test_hooks';
 
 /**

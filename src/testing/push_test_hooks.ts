@@ -1,8 +1,8 @@
-import { getIt } from '../common/di_module/get_it';
-import type { GetNotificationInfoParams } from '../modules/notification/domain/entities/get_notification_info_params';
-import type { LocalBackgroundDownloader } from '../platform/background_downloader/local_background_downloader';
-import { sharedLocalNotifications } from '../platform/local_notifications/create_local_notifications';
-import type { WebLocalNotifications } from '../platform/local_notifications/web_local_notifications';
+import { getIt } from '@/common/di_module/get_it';
+import type { GetNotificationInfoParams } from '@/modules/notification/domain/entities/get_notification_info_params';
+import type { LocalBackgroundDownloader } from '@/platform/background_downloader/local_background_downloader';
+import { sharedLocalNotifications } from '@/platform/local_notifications/create_local_notifications';
+import type { WebLocalNotifications } from '@/platform/local_notifications/web_local_notifications';
 import { registerTestHook } from './test_hooks';
 
 /** sessionStorage key a browser test sets before opening the app: the payload of the tap that launched it. */

@@ -1,5 +1,5 @@
-import { getIt } from '../common/di_module/get_it';
-import type { Result } from '../common/errors/result';
+import { getIt } from '@/common/di_module/get_it';
+import type { Result } from '@/common/errors/result';
 import { registerTestHook } from './test_hooks';
 
 /** Plain values only: a Result's error becomes its message. */

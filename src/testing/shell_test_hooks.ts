@@ -1,8 +1,8 @@
-import { getIt } from '../common/di_module/get_it';
-import { NavigationService } from '../common/router/navigation_service';
-import { AppRoute } from '../common/router/routes/session_routes';
-import type { AuthBloc } from '../modules/auth/presentations/auth/bloc/auth_bloc';
-import { AuthEvent, AuthStatus } from '../modules/auth/presentations/auth/bloc/auth_bloc';
+import { getIt } from '@/common/di_module/get_it';
+import { NavigationService } from '@/common/router/navigation_service';
+import { AppRoute } from '@/common/router/routes/session_routes';
+import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
+import { AuthEvent, AuthStatus } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import { registerTestHook } from './test_hooks';
 
 function authBloc(): AuthBloc {

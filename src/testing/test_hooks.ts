@@ -1,15 +1,7 @@
 /**
  * The one test-hook object, present only in the test build (`window.__vantriTestHooks`).
- * Call sites guard with `if (__TEST_BUILD__)` so that the production bundle drops them.
+ * Only test-build code reaches this file: the production bundle never holds it.
  */
-export type TestHooks = Record<string, unknown>;
-
-declare global {
-  interface Window {
-    __vantriTestHooks?: TestHooks;
-  }
-}
-
 export function registerTestHook(name: string, value: unknown): void {
   if (!__TEST_BUILD__) return;
   if (typeof window === 'undefined') return;

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AttendancePageParams } from '../../modules/attendance/domain/entities/attendance_page_params';
-import { EmployeeSavingsPageParams } from '../../modules/finance/domain/entities/employee_savings_page_params';
+import { AttendancePageParams } from '@/modules/attendance/domain/entities/attendance_page_params';
+import { EmployeeSavingsPageParams } from '@/modules/finance/domain/entities/employee_savings_page_params';
 import {
   PayslipPageParams,
   PayslipStatusParams,
-} from '../../modules/payslip/domain/entities/payslip_analytics_params';
-import { EmployeePageParams } from '../../modules/profile/domain/entities/employee_page_params';
-import { MemoryAnalyticsService } from '../../platform/hosted_services/local/memory_analytics_service';
+} from '@/modules/payslip/domain/entities/payslip_analytics_params';
+import { EmployeePageParams } from '@/modules/profile/domain/entities/employee_page_params';
+import { MemoryAnalyticsService } from '@/platform/hosted_services/local/memory_analytics_service';
 import { getIt } from '../di_module/get_it';
 import { FirebaseAnalyticsService } from './firebase_analytics_service';
 import { RouteAwareAnalytics } from './route_aware_analytics';

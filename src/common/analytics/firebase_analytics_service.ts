@@ -1,20 +1,20 @@
 import {
   type AnalyticAttendanceRecordParams,
   AnalyticAttendanceRecordParamsX,
-} from '../../modules/attendance/domain/entities/analytic_attendance_record_params';
+} from '@/modules/attendance/domain/entities/analytic_attendance_record_params';
 import {
   type AnalyticEmployeeDataParams,
   AnalyticEmployeeDataParamsX,
-} from '../../modules/auth/domain/entities/analytic_employee_data_params';
+} from '@/modules/auth/domain/entities/analytic_employee_data_params';
 import {
   type AnalyticEmployeeSavingsParams,
   AnalyticEmployeeSavingsParamsX,
-} from '../../modules/finance/domain/entities/analytic_employee_savings_params';
+} from '@/modules/finance/domain/entities/analytic_employee_savings_params';
 import {
   type AnalyticPayslipActivityParams,
   AnalyticPayslipActivityParamsX,
-} from '../../modules/payslip/domain/entities/analytic_payslip_activity_params';
-import type { AnalyticsService } from '../../platform/hosted_services/ports';
+} from '@/modules/payslip/domain/entities/analytic_payslip_activity_params';
+import type { AnalyticsService } from '@/platform/hosted_services/ports';
 
 declare module '../di_module/registry_types' {
   interface RegistryTypes {

@@ -1,5 +1,5 @@
-import type { NVTextStyle } from '../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import type { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { lazyTokens } from '../constants/lazy_tokens';
 
 const names = [

@@ -1,5 +1,5 @@
-import { NVColors } from '../../nuvel/src/colors/nv_colors';
-import type { NVTextStyle } from '../../nuvel/src/typography/nv_text_style';
+import { NVColors } from '@/nuvel/src/colors/nv_colors';
+import type { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { AppTextStyle } from './app_text_style';
 
 export interface AppThemeData {

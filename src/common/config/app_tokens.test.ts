@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
-import { ScreenScaler } from '../../nuvel/src/utils/screen_scaler';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import { ScreenScaler } from '@/nuvel/src/utils/screen_scaler';
 import { AppColors } from '../constants/app_colors';
 import { DimensionConstant } from '../constants/dimension_constant';
 import { AppTextStyle, appTextStyleNames } from './app_text_style';

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalPushMessagingService } from '../../platform/hosted_services/local/local_push_messaging_service';
-import type { LocalNotificationsPort } from '../../platform/local_notifications/port';
-import { MemoryProtectedStore } from '../../platform/protected_store/memory_protected_store';
+import { LocalPushMessagingService } from '@/platform/hosted_services/local/local_push_messaging_service';
+import type { LocalNotificationsPort } from '@/platform/local_notifications/port';
+import { MemoryProtectedStore } from '@/testing/memory_protected_store';
 import { getIt } from '../di_module/get_it';
 import type { AppNavigator } from '../router/app_navigator';
 import { NavigationService } from '../router/navigation_service';
 import type { PageRouteInfo } from '../router/page_route_info';
 import { NotificationConfig } from './notification_config';
-import { notificationHarness, storedListOutlet } from './notification_test_support';
+import { notificationHarness, storedListOutlet } from './notification_support.testing';
 
 function notifications(launch: string | null = null): LocalNotificationsPort {
   return {

@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { DataNotificationFcmEntity } from '../../modules/notification/domain/entities/data_notification_fcm_entity';
-import { DataNotificationFcmEntityX } from '../../modules/notification/domain/entities/data_notification_fcm_entity_x';
-import type { PushMessage, PushMessagingService } from '../../platform/hosted_services/ports';
-import { sharedLocalNotifications } from '../../platform/local_notifications/create_local_notifications';
-import type { LocalNotificationsPort } from '../../platform/local_notifications/port';
+import { DataNotificationFcmEntity } from '@/modules/notification/domain/entities/data_notification_fcm_entity';
+import { DataNotificationFcmEntityX } from '@/modules/notification/domain/entities/data_notification_fcm_entity_x';
+import type { PushMessage, PushMessagingService } from '@/platform/hosted_services/ports';
+import { sharedLocalNotifications } from '@/platform/local_notifications/create_local_notifications';
+import type { LocalNotificationsPort } from '@/platform/local_notifications/port';
 import { getIt } from '../di_module/get_it';
 import { NotificationIds } from './notification_ids';
 

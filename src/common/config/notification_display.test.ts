@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GetNotificationInfoParams } from '../../modules/notification/domain/entities/get_notification_info_params';
-import { OutletEntity } from '../../modules/outlet/domain/entities/outlet_entity';
-import type { PushMessage } from '../../platform/hosted_services/ports';
+import type { GetNotificationInfoParams } from '@/modules/notification/domain/entities/get_notification_info_params';
+import { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
+import type { PushMessage } from '@/platform/hosted_services/ports';
 import { getIt } from '../di_module/get_it';
 import {
   handleBackgroundMessage,
@@ -10,7 +10,7 @@ import {
   setLengthDescription,
 } from './notification_config';
 import { NotificationIds } from './notification_ids';
-import { notificationHarness, outletA } from './notification_test_support';
+import { notificationHarness, outletA } from './notification_support.testing';
 
 const push = (data: Record<string, unknown>, messageId = 'm-1'): PushMessage => ({ messageId, data });
 const general = (extra: Record<string, unknown> = {}) =>

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LocalBackgroundDownloader } from '../../platform/background_downloader/local_background_downloader';
+import type { LocalBackgroundDownloader } from '@/platform/background_downloader/local_background_downloader';
 import { getIt } from '../di_module/get_it';
 import type { AppNavigator } from '../router/app_navigator';
 import { NavigationService } from '../router/navigation_service';
 import type { PageRouteInfo } from '../router/page_route_info';
+import { notificationHarness, outletA, storedListOutlet } from './notification_support.testing';
 import { isNotificationFcm, onSelectNotification } from './notification_tap_handler';
-import { notificationHarness, outletA, storedListOutlet } from './notification_test_support';
 
 /** What a navigator was asked to put on the stack: route names with their arguments' fields. */
 function fakeNavigator() {

@@ -1,9 +1,9 @@
-import { DataNotificationFcmEntity } from '../../modules/notification/domain/entities/data_notification_fcm_entity';
-import { DataNotificationFcmEntityX } from '../../modules/notification/domain/entities/data_notification_fcm_entity_x';
-import { NotificationTabView } from '../../modules/notification/domain/entities/notification_tab_view';
-import { ListOutletResponseModelX } from '../../modules/outlet/data/models/list_outlet_response_model';
-import type { MerchantEntity } from '../../modules/outlet/domain/entities/merchant_entity';
-import type { OutletEntity } from '../../modules/outlet/domain/entities/outlet_entity';
+import { DataNotificationFcmEntity } from '@/modules/notification/domain/entities/data_notification_fcm_entity';
+import { DataNotificationFcmEntityX } from '@/modules/notification/domain/entities/data_notification_fcm_entity_x';
+import { NotificationTabView } from '@/modules/notification/domain/entities/notification_tab_view';
+import { ListOutletResponseModelX } from '@/modules/outlet/data/models/list_outlet_response_model';
+import type { MerchantEntity } from '@/modules/outlet/domain/entities/merchant_entity';
+import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
 import { getIt } from '../di_module/get_it';
 import { NavigationService } from '../router/navigation_service';
 import type { PageRouteInfo } from '../router/page_route_info';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalRemoteConfigService } from '../../platform/hosted_services/local/local_remote_config_service';
-import { CapacitorPreferencesStore } from '../../platform/preferences/capacitor_preferences_store';
-import { MemoryPreferencesStore } from '../../platform/preferences/memory_preferences_store';
+import { LocalRemoteConfigService } from '@/platform/hosted_services/local/local_remote_config_service';
+import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
+import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
 import { GetIt } from '../di_module/get_it';
 import { initGetIt } from '../di_module/init_get_it';
 import { AppConfig, MissingBaseUrlError } from './app_config';

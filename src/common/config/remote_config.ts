@@ -1,4 +1,4 @@
-import type { RemoteConfigService } from '../../platform/hosted_services/ports';
+import type { RemoteConfigService } from '@/platform/hosted_services/ports';
 
 /** Fetch settings applied before each fetch; there are no in-app defaults. */
 export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 15_000;

@@ -1,5 +1,5 @@
-import { NVInsets } from '../../nuvel/src/types/nv_insets';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import { NVInsets } from '@/nuvel/src/types/nv_insets';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { lazyTokens } from './lazy_tokens';
 
 const { w, h, r, sw } = {

@@ -1,4 +1,4 @@
-import { HostedServicesPlatform } from '../../platform/hosted_services/hosted_services_platform';
+import { HostedServicesPlatform } from '@/platform/hosted_services/hosted_services_platform';
 import { FirebaseAnalyticsService } from '../analytics/firebase_analytics_service';
 import { AppConfig } from '../config/app_config';
 import { NotificationConfig } from '../config/notification_config';

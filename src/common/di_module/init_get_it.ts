@@ -1,85 +1,85 @@
 import {
   type AppRemoteDataSource,
   AppRemoteDataSourceImpl,
-} from '../../modules/app/data/datasources/app_remote_data_source';
-import { AppRepositoryImpl } from '../../modules/app/data/repositories/app_repository_impl';
-import type { AppRepository } from '../../modules/app/domain/repositories/app_repository';
-import { CheckAppVersionUseCase } from '../../modules/app/domain/usecases/check_app_version_usecase';
-import { GetPrivilegeReservationUseCase } from '../../modules/app/domain/usecases/get_privilege_reservation_usecase';
-import { ModalPinAppBloc } from '../../modules/app/presentations/bloc/pin_app/pin_app_bloc';
+} from '@/modules/app/data/datasources/app_remote_data_source';
+import { AppRepositoryImpl } from '@/modules/app/data/repositories/app_repository_impl';
+import type { AppRepository } from '@/modules/app/domain/repositories/app_repository';
+import { CheckAppVersionUseCase } from '@/modules/app/domain/usecases/check_app_version_usecase';
+import { GetPrivilegeReservationUseCase } from '@/modules/app/domain/usecases/get_privilege_reservation_usecase';
+import { ModalPinAppBloc } from '@/modules/app/presentations/bloc/pin_app/pin_app_bloc';
 import {
   type AuthLocalDataSource,
   AuthLocalDataSourceImpl,
-} from '../../modules/auth/data/datasources/auth_local_data_source';
+} from '@/modules/auth/data/datasources/auth_local_data_source';
 import {
   type AuthRemoteDataSource,
   AuthRemoteDataSourceImpl,
-} from '../../modules/auth/data/datasources/auth_remote_data_source';
-import { AuthRepositoryImpl } from '../../modules/auth/data/repositories/auth_repository_impl';
-import type { AuthRepository } from '../../modules/auth/domain/repositories/auth_repository';
-import { AddStreamLogoutUseCase } from '../../modules/auth/domain/usecases/add_stream_logout_usecase';
-import { ChangePasswordUseCase } from '../../modules/auth/domain/usecases/change_password_usecase';
-import { CheckPinAppActiveUseCase } from '../../modules/auth/domain/usecases/check_pin_app_active_usecase';
-import { CheckUpdatedPasswordUseCase } from '../../modules/auth/domain/usecases/check_updated_password_usecase';
-import { CreateNewPasswordUseCase } from '../../modules/auth/domain/usecases/create_new_password_usecase';
-import { GetCurrentUserUseCase } from '../../modules/auth/domain/usecases/get_current_user_usecase';
-import { GetDateUserLocalUseCase } from '../../modules/auth/domain/usecases/get_date_user_local_usecase';
-import { GetDetailUserUseCase } from '../../modules/auth/domain/usecases/get_detail_user_usecase';
-import { GetPinAppUseCase } from '../../modules/auth/domain/usecases/get_pin_app_usecase';
-import { GetPrivilegeReservationStatusUseCase } from '../../modules/auth/domain/usecases/get_privilege_reservation_status_usecase';
-import { GetPrivilegesUseCase } from '../../modules/auth/domain/usecases/get_privileges_usecase';
-import { ListenLogoutUseCase } from '../../modules/auth/domain/usecases/listen_logout_usecase';
-import { LoginUseCase } from '../../modules/auth/domain/usecases/login_usecase';
-import { LogoutUseCase } from '../../modules/auth/domain/usecases/logout_usecase';
-import { NumberUseCase } from '../../modules/auth/domain/usecases/number_usecase';
-import { RegisterTokenFcmUseCase } from '../../modules/auth/domain/usecases/register_token_fcm_usecase';
-import { SetPinAppActiveUseCase } from '../../modules/auth/domain/usecases/set_pin_app_active_usecase';
-import { SetPinAppUseCase } from '../../modules/auth/domain/usecases/set_pin_app_usecase';
-import { SetPrivilegeReservationStatusUseCase } from '../../modules/auth/domain/usecases/set_privilege_reservation_status_usecase';
-import { SetUpdatedPasswordUseCase } from '../../modules/auth/domain/usecases/set_updated_password_usecase';
-import { UpdateDateLocalUseCase } from '../../modules/auth/domain/usecases/update_date_local_usecase';
-import { AuthBloc } from '../../modules/auth/presentations/auth/bloc/auth_bloc';
-import { AddStreamRefreshInfoNotificationUseCase } from '../../modules/notification/domain/usecases/add_stream_refresh_info_notification_usecase';
+} from '@/modules/auth/data/datasources/auth_remote_data_source';
+import { AuthRepositoryImpl } from '@/modules/auth/data/repositories/auth_repository_impl';
+import type { AuthRepository } from '@/modules/auth/domain/repositories/auth_repository';
+import { AddStreamLogoutUseCase } from '@/modules/auth/domain/usecases/add_stream_logout_usecase';
+import { ChangePasswordUseCase } from '@/modules/auth/domain/usecases/change_password_usecase';
+import { CheckPinAppActiveUseCase } from '@/modules/auth/domain/usecases/check_pin_app_active_usecase';
+import { CheckUpdatedPasswordUseCase } from '@/modules/auth/domain/usecases/check_updated_password_usecase';
+import { CreateNewPasswordUseCase } from '@/modules/auth/domain/usecases/create_new_password_usecase';
+import { GetCurrentUserUseCase } from '@/modules/auth/domain/usecases/get_current_user_usecase';
+import { GetDateUserLocalUseCase } from '@/modules/auth/domain/usecases/get_date_user_local_usecase';
+import { GetDetailUserUseCase } from '@/modules/auth/domain/usecases/get_detail_user_usecase';
+import { GetPinAppUseCase } from '@/modules/auth/domain/usecases/get_pin_app_usecase';
+import { GetPrivilegeReservationStatusUseCase } from '@/modules/auth/domain/usecases/get_privilege_reservation_status_usecase';
+import { GetPrivilegesUseCase } from '@/modules/auth/domain/usecases/get_privileges_usecase';
+import { ListenLogoutUseCase } from '@/modules/auth/domain/usecases/listen_logout_usecase';
+import { LoginUseCase } from '@/modules/auth/domain/usecases/login_usecase';
+import { LogoutUseCase } from '@/modules/auth/domain/usecases/logout_usecase';
+import { NumberUseCase } from '@/modules/auth/domain/usecases/number_usecase';
+import { RegisterTokenFcmUseCase } from '@/modules/auth/domain/usecases/register_token_fcm_usecase';
+import { SetPinAppActiveUseCase } from '@/modules/auth/domain/usecases/set_pin_app_active_usecase';
+import { SetPinAppUseCase } from '@/modules/auth/domain/usecases/set_pin_app_usecase';
+import { SetPrivilegeReservationStatusUseCase } from '@/modules/auth/domain/usecases/set_privilege_reservation_status_usecase';
+import { SetUpdatedPasswordUseCase } from '@/modules/auth/domain/usecases/set_updated_password_usecase';
+import { UpdateDateLocalUseCase } from '@/modules/auth/domain/usecases/update_date_local_usecase';
+import { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
+import { AddStreamRefreshInfoNotificationUseCase } from '@/modules/notification/domain/usecases/add_stream_refresh_info_notification_usecase';
 import {
   type OutletLocalDataSource,
   OutletLocalDataSourceImpl,
-} from '../../modules/outlet/data/datasources/outlet_local_data_source';
+} from '@/modules/outlet/data/datasources/outlet_local_data_source';
 import {
   type OutletRemoteDataSource,
   OutletRemoteDataSourceImpl,
-} from '../../modules/outlet/data/datasources/outlet_remote_data_source';
-import { OutletRepositoryImpl } from '../../modules/outlet/data/repositories/outlet_repository_impl';
-import type { OutletRepository } from '../../modules/outlet/domain/repositories/outlet_repository';
-import { GetListMerchantsFcmUseCase } from '../../modules/outlet/domain/usecases/get_list_merchants_fcm_usecase';
-import { GetListOutletUseCase } from '../../modules/outlet/domain/usecases/get_list_outlet_usecase';
-import { GetSelectedOutletUseCase } from '../../modules/outlet/domain/usecases/get_selected_outlet_usecase';
-import { SaveListMerchantsFcmUseCase } from '../../modules/outlet/domain/usecases/save_list_merchants_fcm_usecase';
-import { SaveSelectedOutletUseCase } from '../../modules/outlet/domain/usecases/save_selected_outlet_usecase';
-import { SplashScreenBloc } from '../../modules/splash_screen/presentations/bloc/splash_screen_bloc';
-import { CapacitorAppUpdate } from '../../platform/app_update/capacitor_app_update';
-import type { AppUpdatePort } from '../../platform/app_update/port';
-import { LocalBackgroundDownloader } from '../../platform/background_downloader/local_background_downloader';
-import type { BackgroundDownloader } from '../../platform/background_downloader/port';
-import { CapacitorDevicePort } from '../../platform/device/capacitor_device_port';
-import type { DevicePort } from '../../platform/device/port';
-import { HostedServicesPlatform } from '../../platform/hosted_services/hosted_services_platform';
+} from '@/modules/outlet/data/datasources/outlet_remote_data_source';
+import { OutletRepositoryImpl } from '@/modules/outlet/data/repositories/outlet_repository_impl';
+import type { OutletRepository } from '@/modules/outlet/domain/repositories/outlet_repository';
+import { GetListMerchantsFcmUseCase } from '@/modules/outlet/domain/usecases/get_list_merchants_fcm_usecase';
+import { GetListOutletUseCase } from '@/modules/outlet/domain/usecases/get_list_outlet_usecase';
+import { GetSelectedOutletUseCase } from '@/modules/outlet/domain/usecases/get_selected_outlet_usecase';
+import { SaveListMerchantsFcmUseCase } from '@/modules/outlet/domain/usecases/save_list_merchants_fcm_usecase';
+import { SaveSelectedOutletUseCase } from '@/modules/outlet/domain/usecases/save_selected_outlet_usecase';
+import { SplashScreenBloc } from '@/modules/splash_screen/presentations/bloc/splash_screen_bloc';
+import { CapacitorAppUpdate } from '@/platform/app_update/capacitor_app_update';
+import type { AppUpdatePort } from '@/platform/app_update/port';
+import { LocalBackgroundDownloader } from '@/platform/background_downloader/local_background_downloader';
+import type { BackgroundDownloader } from '@/platform/background_downloader/port';
+import { CapacitorDevicePort } from '@/platform/device/capacitor_device_port';
+import type { DevicePort } from '@/platform/device/port';
+import { HostedServicesPlatform } from '@/platform/hosted_services/hosted_services_platform';
 import type {
   AnalyticsService,
   CrashReporter,
   DocumentStore,
   PushMessagingService,
-} from '../../platform/hosted_services/ports';
-import type { KeyboardVisibilityPort } from '../../platform/keyboard/port';
-import { VisualViewportKeyboard } from '../../platform/keyboard/visual_viewport_keyboard';
-import { AppLifecycle } from '../../platform/lifecycle/app_lifecycle';
-import { sharedLocalNotifications } from '../../platform/local_notifications/create_local_notifications';
-import type { LocalNotificationsPort } from '../../platform/local_notifications/port';
-import { HttpNetworkTimeClient } from '../../platform/network_time/http_network_time_client';
-import type { NetworkTimeClient } from '../../platform/network_time/port';
-import { openPreferencesStore } from '../../platform/preferences/open_preferences_store';
-import type { PreferencesStore } from '../../platform/preferences/port';
-import { openProtectedStore } from '../../platform/protected_store/open_protected_store';
-import type { ProtectedStore } from '../../platform/protected_store/port';
+} from '@/platform/hosted_services/ports';
+import type { KeyboardVisibilityPort } from '@/platform/keyboard/port';
+import { VisualViewportKeyboard } from '@/platform/keyboard/visual_viewport_keyboard';
+import { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import { sharedLocalNotifications } from '@/platform/local_notifications/create_local_notifications';
+import type { LocalNotificationsPort } from '@/platform/local_notifications/port';
+import { HttpNetworkTimeClient } from '@/platform/network_time/http_network_time_client';
+import type { NetworkTimeClient } from '@/platform/network_time/port';
+import { openPreferencesStore } from '@/platform/preferences/open_preferences_store';
+import type { PreferencesStore } from '@/platform/preferences/port';
+import { openProtectedStore } from '@/platform/protected_store/open_protected_store';
+import type { ProtectedStore } from '@/platform/protected_store/port';
 import type { NotificationConfig } from '../config/notification_config';
 import type { RemoteConfig } from '../config/remote_config';
 import { Settings } from '../config/settings';

@@ -1,15 +1,15 @@
 import { Subject } from 'rxjs';
-import { GetPinAppFailureCountUseCase } from '../../modules/auth/domain/usecases/get_pin_app_failure_count_usecase';
-import { SetPinAppFailureCountUseCase } from '../../modules/auth/domain/usecases/set_pin_app_failure_count_usecase';
+import { GetPinAppFailureCountUseCase } from '@/modules/auth/domain/usecases/get_pin_app_failure_count_usecase';
+import { SetPinAppFailureCountUseCase } from '@/modules/auth/domain/usecases/set_pin_app_failure_count_usecase';
 import {
   type NotificationRemoteDataSource,
   NotificationRemoteDataSourceImpl,
-} from '../../modules/notification/data/datasources/notification_remote_data_source';
-import { NotificationRepositoryImpl } from '../../modules/notification/data/repositories/notification_repository_impl';
-import type { GetNotificationInfoParams } from '../../modules/notification/domain/entities/get_notification_info_params';
-import type { NotificationRepository } from '../../modules/notification/domain/repositories/notification_repository';
-import { GetNotificationInfoUseCase } from '../../modules/notification/domain/usecases/get_notification_info_usecase';
-import { ListenStreamInfoNotificationUseCase } from '../../modules/notification/domain/usecases/listen_stream_info_notification_usecase';
+} from '@/modules/notification/data/datasources/notification_remote_data_source';
+import { NotificationRepositoryImpl } from '@/modules/notification/data/repositories/notification_repository_impl';
+import type { GetNotificationInfoParams } from '@/modules/notification/domain/entities/get_notification_info_params';
+import type { NotificationRepository } from '@/modules/notification/domain/repositories/notification_repository';
+import { GetNotificationInfoUseCase } from '@/modules/notification/domain/usecases/get_notification_info_usecase';
+import { ListenStreamInfoNotificationUseCase } from '@/modules/notification/domain/usecases/listen_stream_info_notification_usecase';
 import type { GetIt } from './get_it';
 
 declare module './registry_types' {

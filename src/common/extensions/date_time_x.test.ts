@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/messages/l10n';
+import { S } from '@/generated/messages/l10n';
 import { DateTimeX } from './date_time_x';
 import { UtcDateTime } from './utc_date_time';
 

@@ -1,4 +1,4 @@
-import type { ModalPinAppBloc } from '../../modules/app/presentations/bloc/pin_app/pin_app_bloc';
+import type { ModalPinAppBloc } from '@/modules/app/presentations/bloc/pin_app/pin_app_bloc';
 import { useOptionalBlocContext } from '../bloc';
 
 /**

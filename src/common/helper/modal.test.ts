@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ModalPinAppBloc } from '../../modules/app/presentations/bloc/pin_app/pin_app_bloc';
+import { ModalPinAppBloc } from '@/modules/app/presentations/bloc/pin_app/pin_app_bloc';
 import { NavigationService } from '../router/navigation_service';
 import { DialogHelper } from './dialog_helper';
 import { BuildContextX } from './modal';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ModalPinAppEvent } from '../../modules/app/presentations/bloc/pin_app/pin_app_event';
+import { ModalPinAppEvent } from '@/modules/app/presentations/bloc/pin_app/pin_app_event';
 import { NavigationService } from '../router/navigation_service';
 import type { BuildContext } from './build_context';
 

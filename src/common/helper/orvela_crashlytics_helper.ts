@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { ErrorLogs } from '../../services/firebase/error_logs';
-import { OrvelaFirestoreService } from '../../services/firebase/orvela_firestore_service';
+import { ErrorLogs } from '@/services/firebase/error_logs';
+import { OrvelaFirestoreService } from '@/services/firebase/orvela_firestore_service';
 import { getIt } from '../di_module/get_it';
 
 /** Platforms the helper tells apart; the web build on a desktop browser counts as "other". */

@@ -1,4 +1,4 @@
-import type { CrashErrorSummary } from '../../platform/hosted_services/ports';
+import type { CrashErrorSummary } from '@/platform/hosted_services/ports';
 import { isHttpClientError, toHttpException } from '../network/http_exception';
 
 export type { CrashErrorSummary };

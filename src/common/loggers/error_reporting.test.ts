@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryCrashReporter } from '../../platform/hosted_services/local/memory_crash_reporter';
-import { MemoryDocumentStore } from '../../platform/hosted_services/local/memory_document_store';
-import { MemoryPreferencesStore } from '../../platform/preferences/memory_preferences_store';
+import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
+import { MemoryDocumentStore } from '@/platform/hosted_services/local/memory_document_store';
+import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
 import { Bloc } from '../bloc/bloc';
 import { getIt } from '../di_module/get_it';
 import { type CrashPlatform, OrvelaCrashlyticsHelper } from '../helper/orvela_crashlytics_helper';

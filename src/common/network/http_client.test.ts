@@ -1,6 +1,6 @@
 import { type AxiosAdapter, AxiosError, type AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferencesStore } from '../../platform/preferences/memory_preferences_store';
+import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
 import { AppConfig } from '../config/app_config';
 import { GetIt } from '../di_module/get_it';
 import { initGetIt } from '../di_module/init_get_it';

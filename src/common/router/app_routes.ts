@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 // The first screen is drawn in the same pass as the root view: no lazy round trip before it shows.
-import { SplashScreenPage } from '../../modules/splash_screen/presentations/pages/splash_screen_page';
+import { SplashScreenPage } from '@/modules/splash_screen/presentations/pages/splash_screen_page';
 import {
   noArgs,
   page,
@@ -114,7 +114,7 @@ import {
 const LoginPage = lazy(
   withHolders(
     () =>
-      import('../../modules/auth/presentations/login/pages/login_page').then((m) => ({
+      import('@/modules/auth/presentations/login/pages/login_page').then((m) => ({
         default: m.LoginPage,
       })),
     'LoginBloc',
@@ -123,7 +123,7 @@ const LoginPage = lazy(
 const ForgotPasswordPage = lazy(
   withHolders(
     () =>
-      import('../../modules/auth/presentations/forgot_password/pages/forgot_password_page').then((m) => ({
+      import('@/modules/auth/presentations/forgot_password/pages/forgot_password_page').then((m) => ({
         default: m.ForgotPasswordPage,
       })),
     'ForgotPasswordBloc',
@@ -132,32 +132,28 @@ const ForgotPasswordPage = lazy(
 const VerificationAccountPage = lazy(
   withHolders(
     () =>
-      import('../../modules/verification_account/presentations/pages/verification_account_page').then(
-        (m) => ({
-          default: m.VerificationAccountPage,
-        }),
-      ),
+      import('@/modules/verification_account/presentations/pages/verification_account_page').then((m) => ({
+        default: m.VerificationAccountPage,
+      })),
     'VerificationAccountBloc',
   ),
 );
 const CreateNewPasswordPage = lazy(
   withHolders(
     () =>
-      import('../../modules/auth/presentations/create_new_password/pages/create_new_password_page').then(
-        (m) => ({
-          default: m.CreateNewPasswordPage,
-        }),
-      ),
+      import('@/modules/auth/presentations/create_new_password/pages/create_new_password_page').then((m) => ({
+        default: m.CreateNewPasswordPage,
+      })),
     'CreateNewPasswordBloc',
   ),
 );
 const AcknowledgementErrorPage = lazy(() =>
-  import('../../modules/auth/presentations/acknowledgement/pages/acknowledgement_error_page').then((m) => ({
+  import('@/modules/auth/presentations/acknowledgement/pages/acknowledgement_error_page').then((m) => ({
     default: m.AcknowledgementErrorPage,
   })),
 );
 const AcknowledgementSuccessPage = lazy(() =>
-  import('../../modules/auth/presentations/acknowledgement/pages/acknowledgement_success_page').then((m) => ({
+  import('@/modules/auth/presentations/acknowledgement/pages/acknowledgement_success_page').then((m) => ({
     default: m.AcknowledgementSuccessPage,
   })),
 );
@@ -168,7 +164,7 @@ const AcknowledgementSuccessPage = lazy(() =>
  */
 const AppPage = lazy(
   withHolders(
-    () => import('../../modules/app/presentations/pages/app_page').then((m) => ({ default: m.AppPage })),
+    () => import('@/modules/app/presentations/pages/app_page').then((m) => ({ default: m.AppPage })),
     'ListOutletBloc',
     'NotificationListBloc',
     'BottomNavigationBloc',
@@ -178,14 +174,14 @@ const AppPage = lazy(
 const MessagePage = lazy(
   withHolders(
     () =>
-      import('../../modules/message/presentations/pages/message_page').then((m) => ({
+      import('@/modules/message/presentations/pages/message_page').then((m) => ({
         default: m.MessagePage,
       })),
     'ListOutletBloc',
   ),
 );
 const AcknowledgementInactiveOutletPage = lazy(() =>
-  import('../../modules/outlet/presentations/pages/acknowledgement_inactive_outlet_page').then((m) => ({
+  import('@/modules/outlet/presentations/pages/acknowledgement_inactive_outlet_page').then((m) => ({
     default: m.AcknowledgementInactiveOutletPage,
   })),
 );

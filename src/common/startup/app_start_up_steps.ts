@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
-import { HostedServicesPlatform } from '../../platform/hosted_services/hosted_services_platform';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import { HostedServicesPlatform } from '@/platform/hosted_services/hosted_services_platform';
 import { Bloc } from '../bloc/bloc';
 import { AppConfig } from '../config/app_config';
 import { handleBackgroundMessage, handleForegroundMessaging } from '../config/notification_config';

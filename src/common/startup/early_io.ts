@@ -1,4 +1,4 @@
-import { warmProtectedStore } from '../../platform/protected_store/open_protected_store';
+import { warmProtectedStore } from '@/platform/protected_store/open_protected_store';
 import { prefetchSettings } from '../config/settings_request';
 
 // Imported first by the entry, so this input and output starts before the rest of the code is

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryCrashReporter } from '../../platform/hosted_services/local/memory_crash_reporter';
-import { MemoryPreferencesStore } from '../../platform/preferences/memory_preferences_store';
+import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
+import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
 import { getIt } from '../di_module/get_it';
 import { AppError } from '../errors/app_error';
 import { ConnectionError } from '../errors/connection_error';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceDetails, DevicePort } from '../../platform/device/port';
+import type { DeviceDetails, DevicePort } from '@/platform/device/port';
 import { Settings } from '../config/settings';
 import { DateTimeService } from './date_time_service';
 import { ModelDeviceInfo } from './model_device_info';

@@ -1,4 +1,4 @@
-import type { DevicePort } from '../../platform/device/port';
+import type { DevicePort } from '@/platform/device/port';
 import { Settings } from '../config/settings';
 
 /** Window sides above this many logical pixels (the shorter one) make a tablet. */

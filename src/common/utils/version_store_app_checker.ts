@@ -1,4 +1,4 @@
-import type { AppUpdatePort } from '../../platform/app_update/port';
+import type { AppUpdatePort } from '@/platform/app_update/port';
 
 /** The version of this application that the store offers; none on any failure. */
 export class VersionStoreAppChecker {

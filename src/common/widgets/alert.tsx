@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { NVTextStyle } from '../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { AppTextStyle } from '../config/app_text_style';
 import { DimensionConstant } from '../constants/dimension_constant';
 import styles from './alert.module.css';

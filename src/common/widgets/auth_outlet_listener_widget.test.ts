@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { UserEntity } from '../../modules/auth/domain/entities/user_entity';
-import type { OutletEntity } from '../../modules/outlet/domain/entities/outlet_entity';
+import type { UserEntity } from '@/modules/auth/domain/entities/user_entity';
+import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
 import { isActiveAtOutlet } from './auth_outlet_listener_widget';
 
 const outlet = (outletId: number) => ({ outletId }) as OutletEntity;

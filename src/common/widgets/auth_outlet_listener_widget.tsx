@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import type { UserEntity } from '../../modules/auth/domain/entities/user_entity';
-import { type AuthBloc, AuthEvent } from '../../modules/auth/presentations/auth/bloc/auth_bloc';
-import type { OutletEntity } from '../../modules/outlet/domain/entities/outlet_entity';
-import {
-  type ListOutletBloc,
-  ListOutletEvent,
-} from '../../modules/outlet/presentations/bloc/list_outlet_bloc';
-import { ListOutletStatus } from '../../modules/outlet/presentations/bloc/list_outlet_state';
+import type { UserEntity } from '@/modules/auth/domain/entities/user_entity';
+import { type AuthBloc, AuthEvent } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
+import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
+import { type ListOutletBloc, ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
+import { ListOutletStatus } from '@/modules/outlet/presentations/bloc/list_outlet_state';
 import { useBlocListener } from '../bloc';
 import { NavigationService } from '../router/navigation_service';
 import { AcknowledgementInactiveOutletRoute } from '../router/routes/session_routes';

@@ -1,6 +1,6 @@
-import backSvg from '../../assets/svgs/back.svg';
-import { NVAppBar } from '../../nuvel/src/components/nv_app_bar';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import backSvg from '@/assets/svgs/back.svg';
+import { NVAppBar } from '@/nuvel/src/components/nv_app_bar';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { AppTextStyle } from '../config/app_text_style';
 import { NavigationService } from '../router/navigation_service';
 import styles from './back_title_app_bar.module.css';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NVInsets } from '../../nuvel/src/types/nv_insets';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import { NVInsets } from '@/nuvel/src/types/nv_insets';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 
 export interface CardWidgetProps {
   child: ReactNode;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { NVTextStyle } from '../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 
 export interface CountDownTimerWidgetProps {
   /** End of the countdown, milliseconds since the epoch. */

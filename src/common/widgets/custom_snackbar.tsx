@@ -1,5 +1,5 @@
-import { NVTextStyle } from '../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { AppTextStyle } from '../config/app_text_style';
 
 /** Inline message bar that fades in and out over 500 ms and keeps its space while hidden. */

@@ -1,9 +1,9 @@
-import emptyImage from '../../assets/images/data_empty_new.png';
-import { NVContainedButton } from '../../nuvel/src/components/nv_contained_button';
-import { NVInsets } from '../../nuvel/src/types/nv_insets';
-import { NVSize } from '../../nuvel/src/types/nv_size';
-import { NVTextStyle } from '../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import emptyImage from '@/assets/images/data_empty_new.png';
+import { NVContainedButton } from '@/nuvel/src/components/nv_contained_button';
+import { NVInsets } from '@/nuvel/src/types/nv_insets';
+import { NVSize } from '@/nuvel/src/types/nv_size';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { AppTextStyle } from '../config/app_text_style';
 import { DimensionConstant } from '../constants/dimension_constant';
 import { VSpace } from './v_space';

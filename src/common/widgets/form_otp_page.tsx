@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import otpWarningSvg from '../../assets/svgs/otp_warning.svg';
-import { NVTextStyle } from '../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import otpWarningSvg from '@/assets/svgs/otp_warning.svg';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { AppTextStyle } from '../config/app_text_style';
 import { DimensionConstant } from '../constants/dimension_constant';
 import { CountDownTimerWidget } from './count_down_timer_widget';

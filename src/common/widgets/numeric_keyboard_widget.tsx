@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import backspaceSvg from '../../assets/svgs/backspace.svg';
-import { NVTextStyle } from '../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import backspaceSvg from '@/assets/svgs/backspace.svg';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { AppTextStyle } from '../config/app_text_style';
 import styles from './numeric_keyboard_widget.module.css';
 

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import styles from './otp_code_field.module.css';
 
 export interface OtpCodeFieldProps {

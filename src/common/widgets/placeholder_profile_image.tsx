@@ -1,4 +1,4 @@
-import profileSvg from '../../assets/svgs/profile.svg';
+import profileSvg from '@/assets/svgs/profile.svg';
 
 /** Grey circle with a white person; the toolkit's default avatar is 40 px across. */
 export function PlaceholderProfileImage({ size }: { size?: number }) {

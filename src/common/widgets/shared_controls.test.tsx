@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { Alert, SnackbarHost } from './alert';
 import { CustomSnackbar } from './custom_snackbar';
 import { ErrorWidgetPage } from './error_widget_page';

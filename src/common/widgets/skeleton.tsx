@@ -1,4 +1,4 @@
-import { NVInsets } from '../../nuvel/src/types/nv_insets';
+import { NVInsets } from '@/nuvel/src/types/nv_insets';
 import { DimensionConstant } from '../constants/dimension_constant';
 import styles from './skeleton.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { DimensionConstant } from '../constants/dimension_constant';
 
 /** A tappable box that looks like a field and opens a picker. */

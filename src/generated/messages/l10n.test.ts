@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DefaultLocale } from '../../common/extensions/default_locale';
+import { DefaultLocale } from '@/common/extensions/default_locale';
 import { AppLocalizationDelegate } from './app_localization_delegate';
 import { S } from './l10n';
 import { messageLookup } from './messages_all';

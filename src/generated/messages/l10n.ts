@@ -1,4 +1,4 @@
-import { DefaultLocale } from '../../common/extensions/default_locale';
+import { DefaultLocale } from '@/common/extensions/default_locale';
 import { type AppLocale, canonicalLocaleName } from './app_locale';
 import { initializeMessages } from './messages_all';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DateTimeX } from '../../common/extensions/date_time_x';
-import { DefaultLocale } from '../../common/extensions/default_locale';
+import { DateTimeX } from '@/common/extensions/date_time_x';
+import { DefaultLocale } from '@/common/extensions/default_locale';
 import { AppLocalizationDelegate } from './app_localization_delegate';
 
 afterEach(() => DefaultLocale.set(null));

@@ -1,4 +1,4 @@
-import type { DocumentStore } from '../../platform/hosted_services/ports';
+import type { DocumentStore } from '@/platform/hosted_services/ports';
 import { ErrorLogs } from './error_logs';
 
 export const ERROR_LOGS_COLLECTION = 'error_logs';

@@ -1,7 +1,7 @@
-import { NVContainedButton } from '../../nuvel/src/components/nv_contained_button';
-import { NVOutlinedButton } from '../../nuvel/src/components/nv_outlined_button';
-import { NVTextButton } from '../../nuvel/src/components/nv_text_button';
-import { NVButtonIconPosition, NVSize } from '../../nuvel/src/types/nv_size';
+import { NVContainedButton } from '@/nuvel/src/components/nv_contained_button';
+import { NVOutlinedButton } from '@/nuvel/src/components/nv_outlined_button';
+import { NVTextButton } from '@/nuvel/src/components/nv_text_button';
+import { NVButtonIconPosition, NVSize } from '@/nuvel/src/types/nv_size';
 import styles from './gallery.module.css';
 
 const sizes = [NVSize.small, NVSize.medium, NVSize.large, NVSize.extraLarge];

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { NVColors } from '../../nuvel/src/colors/nv_colors';
-import { NVAppBar } from '../../nuvel/src/components/nv_app_bar';
-import { NVAppBarAction } from '../../nuvel/src/components/nv_app_bar_action';
-import { NVCheckbox } from '../../nuvel/src/components/nv_checkbox';
-import { NVIcon } from '../../nuvel/src/components/nv_icon';
-import { NVOutlinedButton } from '../../nuvel/src/components/nv_outlined_button';
-import { NVSnackBar } from '../../nuvel/src/components/nv_snack_bar';
-import { NVTag } from '../../nuvel/src/components/nv_tag';
-import { NVTextField } from '../../nuvel/src/components/nv_text_field';
-import { NVIcons } from '../../nuvel/src/icons/nv_icons';
-import { NVSize } from '../../nuvel/src/types/nv_size';
+import { NVColors } from '@/nuvel/src/colors/nv_colors';
+import { NVAppBar } from '@/nuvel/src/components/nv_app_bar';
+import { NVAppBarAction } from '@/nuvel/src/components/nv_app_bar_action';
+import { NVCheckbox } from '@/nuvel/src/components/nv_checkbox';
+import { NVIcon } from '@/nuvel/src/components/nv_icon';
+import { NVOutlinedButton } from '@/nuvel/src/components/nv_outlined_button';
+import { NVSnackBar } from '@/nuvel/src/components/nv_snack_bar';
+import { NVTag } from '@/nuvel/src/components/nv_tag';
+import { NVTextField } from '@/nuvel/src/components/nv_text_field';
+import { NVIcons } from '@/nuvel/src/icons/nv_icons';
+import { NVSize } from '@/nuvel/src/types/nv_size';
 import styles from './gallery.module.css';
 
 const tagBackgrounds: [string, number][] = [

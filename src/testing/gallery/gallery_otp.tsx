@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { FormOtpPage } from '../../common/widgets/form_otp_page';
+import { FormOtpPage } from '@/common/widgets/form_otp_page';
 import { registerTestHook } from '../test_hooks';
 
 const RIGHT_CODE = '123456';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { formatDatePattern } from '../../common/extensions/format_date_pattern';
-import { NVDateRangePicker } from '../../nuvel/src/components/nv_date_range_picker';
-import { NVOutlinedButton } from '../../nuvel/src/components/nv_outlined_button';
-import { NVSize } from '../../nuvel/src/types/nv_size';
-import { NVScreenUtil } from '../../nuvel/src/utils/nv_screen_util';
+import { formatDatePattern } from '@/common/extensions/format_date_pattern';
+import { NVDateRangePicker } from '@/nuvel/src/components/nv_date_range_picker';
+import { NVOutlinedButton } from '@/nuvel/src/components/nv_outlined_button';
+import { NVSize } from '@/nuvel/src/types/nv_size';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import styles from './gallery.module.css';
 
 const text = (d: Date) => formatDatePattern(d, 'dd/MM/yyyy HH:mm');

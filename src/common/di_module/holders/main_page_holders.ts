@@ -1,7 +1,7 @@
-import { BottomNavigationBloc } from '../../../modules/app/presentations/bloc/bottom_navigation/bottom_navigation_bloc';
-import { VerificationPinBloc } from '../../../modules/auth/presentations/verification_pin/bloc/verification_pin_bloc';
-import { NotificationListBloc } from '../../../modules/notification/presentations/bloc/notification_list/notification_list_bloc';
-import { ListOutletBloc } from '../../../modules/outlet/presentations/bloc/list_outlet_bloc';
+import { BottomNavigationBloc } from '@/modules/app/presentations/bloc/bottom_navigation/bottom_navigation_bloc';
+import { VerificationPinBloc } from '@/modules/auth/presentations/verification_pin/bloc/verification_pin_bloc';
+import { NotificationListBloc } from '@/modules/notification/presentations/bloc/notification_list/notification_list_bloc';
+import { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import type { GetIt } from '../get_it';
 
 /** The main page's state holders (a new one on every lookup), the app lock's and the outlet list's. */

@@ -1,14 +1,14 @@
-import { CreateNewPasswordBloc } from '../../../modules/auth/presentations/create_new_password/bloc/create_new_password_bloc';
-import { ForgotPasswordBloc } from '../../../modules/auth/presentations/forgot_password/bloc/forgot_password_bloc';
-import { LoginBloc } from '../../../modules/auth/presentations/login/bloc/login_bloc';
+import { CreateNewPasswordBloc } from '@/modules/auth/presentations/create_new_password/bloc/create_new_password_bloc';
+import { ForgotPasswordBloc } from '@/modules/auth/presentations/forgot_password/bloc/forgot_password_bloc';
+import { LoginBloc } from '@/modules/auth/presentations/login/bloc/login_bloc';
 import {
   type VerificationAccountRemoteDataSource,
   VerificationAccountRemoteDataSourceImpl,
-} from '../../../modules/verification_account/data/datasources/verification_account_remote_data_source';
-import { VerificationAccountRepositoryImpl } from '../../../modules/verification_account/data/repositories/verification_account_repository_impl';
-import type { VerificationAccountRepository } from '../../../modules/verification_account/domain/repositories/verification_account_repository';
-import { SendVerification } from '../../../modules/verification_account/domain/usecases/send_verification';
-import { VerificationAccountBloc } from '../../../modules/verification_account/presentations/bloc/verification_account_bloc';
+} from '@/modules/verification_account/data/datasources/verification_account_remote_data_source';
+import { VerificationAccountRepositoryImpl } from '@/modules/verification_account/data/repositories/verification_account_repository_impl';
+import type { VerificationAccountRepository } from '@/modules/verification_account/domain/repositories/verification_account_repository';
+import { SendVerification } from '@/modules/verification_account/domain/usecases/send_verification';
+import { VerificationAccountBloc } from '@/modules/verification_account/presentations/bloc/verification_account_bloc';
 import type { GetIt } from '../get_it';
 
 declare module '../registry_types' {

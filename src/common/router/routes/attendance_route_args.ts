@@ -1,5 +1,5 @@
-import type { LatLng } from '../../../modules/attendance/domain/entities/lat_lng';
-import type { OutletEntity } from '../../../modules/outlet/domain/entities/outlet_entity';
+import type { LatLng } from '@/modules/attendance/domain/entities/lat_lng';
+import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
 import { type Key, RouteArgs } from '../route_args';
 
 export class AttendanceSubmitLocationRouteArgs extends RouteArgs {

@@ -1,7 +1,7 @@
-import type { DetailEmployeeEntity } from '../../../modules/bank_account/domain/entities/detail_employee_entity';
-import type { VerificationBankAccountArgument } from '../../../modules/bank_account/domain/entities/verification_bank_account_argument';
-import type { EmployeeSavingsPageParams } from '../../../modules/finance/domain/entities/employee_savings_page_params';
-import type { OutletEntity } from '../../../modules/outlet/domain/entities/outlet_entity';
+import type { DetailEmployeeEntity } from '@/modules/bank_account/domain/entities/detail_employee_entity';
+import type { VerificationBankAccountArgument } from '@/modules/bank_account/domain/entities/verification_bank_account_argument';
+import type { EmployeeSavingsPageParams } from '@/modules/finance/domain/entities/employee_savings_page_params';
+import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
 import { type Key, RouteArgs } from '../route_args';
 
 export class LinkedBankAccountRouteArgs extends RouteArgs {

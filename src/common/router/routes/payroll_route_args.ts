@@ -1,7 +1,7 @@
-import type { LimitLoanUserEntity } from '../../../modules/loan/domain/entities/limit_loan_user_entity';
-import type { AddCashAdvanceState } from '../../../modules/loan/presentations/bloc/add_cash_advance/add_cash_advance_state';
-import type { OutletEntity } from '../../../modules/outlet/domain/entities/outlet_entity';
-import type { PayslipEntity } from '../../../modules/payslip/domain/entities/payslip_entity';
+import type { LimitLoanUserEntity } from '@/modules/loan/domain/entities/limit_loan_user_entity';
+import type { AddCashAdvanceState } from '@/modules/loan/presentations/bloc/add_cash_advance/add_cash_advance_state';
+import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
+import type { PayslipEntity } from '@/modules/payslip/domain/entities/payslip_entity';
 import { type Key, RouteArgs } from '../route_args';
 
 export class PaySlipDetailRouteArgs extends RouteArgs {

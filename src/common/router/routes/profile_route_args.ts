@@ -1,5 +1,5 @@
-import type { UserEntity } from '../../../modules/auth/domain/entities/user_entity';
-import type { EmployeePageParams } from '../../../modules/profile/domain/entities/employee_page_params';
+import type { UserEntity } from '@/modules/auth/domain/entities/user_entity';
+import type { EmployeePageParams } from '@/modules/profile/domain/entities/employee_page_params';
 import { type Key, RouteArgs } from '../route_args';
 
 /** The three employee-information pages take the same arguments; only their names differ. */

@@ -1,4 +1,4 @@
-import type { ReservationData } from '../../../modules/schedule/domain/entities/reservation_data';
+import type { ReservationData } from '@/modules/schedule/domain/entities/reservation_data';
 import { type Key, RouteArgs } from '../route_args';
 
 export class ScheduleRouteArgs extends RouteArgs {

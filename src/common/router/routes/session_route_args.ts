@@ -1,4 +1,4 @@
-import type { NotificationTabView } from '../../../modules/notification/domain/entities/notification_tab_view';
+import type { NotificationTabView } from '@/modules/notification/domain/entities/notification_tab_view';
 import { type Key, RouteArgs } from '../route_args';
 
 export class AppRouteArgs extends RouteArgs {

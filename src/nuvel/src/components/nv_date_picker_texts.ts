@@ -1,5 +1,5 @@
-import { formatDatePattern } from '../../../common/extensions/format_date_pattern';
-import { normalizedLanguageCode } from '../../../generated/messages/app_locale';
+import { formatDatePattern } from '@/common/extensions/format_date_pattern';
+import { normalizedLanguageCode } from '@/generated/messages/app_locale';
 
 export type NVPickerLanguage = 'id' | 'en';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { DefaultLocale } from '../../../common/extensions/default_locale';
+import { DefaultLocale } from '@/common/extensions/default_locale';
 import { type NVBuildContext, NVScreenUtil } from '../utils/nv_screen_util';
 import styles from './nv_date_range_picker.module.css';
 import {

@@ -1,6 +1,6 @@
-import type { RemoteConfig } from '../../../../common/config/remote_config';
-import type { ModelDeviceInfo } from '../../../../common/utils/model_device_info';
-import type { VersionStoreAppChecker } from '../../../../common/utils/version_store_app_checker';
+import type { RemoteConfig } from '@/common/config/remote_config';
+import type { ModelDeviceInfo } from '@/common/utils/model_device_info';
+import type { VersionStoreAppChecker } from '@/common/utils/version_store_app_checker';
 import type { AppVersionModel } from '../models/app_version_model';
 import { PrivilegeReservationModel } from '../models/privilege_reservation_model';
 

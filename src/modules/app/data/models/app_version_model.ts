@@ -1,4 +1,4 @@
-import { SemanticVersion } from '../../../../common/utils/semantic_version';
+import { SemanticVersion } from '@/common/utils/semantic_version';
 import type { AppVersionEntity } from '../../domain/entities/app_version_entity';
 
 /** Installed, offered and lowest usable versions, as read from the device and remote values. */

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../../common/utils/lazy_schema';
+import { lazySchema } from '@/common/utils/lazy_schema';
 import type { PrivilegeReservationEntity } from '../../domain/entities/privilege_reservation_entity';
 
 // Both members are required and must have their types.

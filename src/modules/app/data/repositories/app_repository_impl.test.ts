@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RemoteConfig } from '../../../../common/config/remote_config';
-import { ErrorHandler } from '../../../../common/utils/error_handler';
-import type { ModelDeviceInfo } from '../../../../common/utils/model_device_info';
-import type { VersionStoreAppChecker } from '../../../../common/utils/version_store_app_checker';
-import type { RemoteConfigService } from '../../../../platform/hosted_services/ports';
+import { RemoteConfig } from '@/common/config/remote_config';
+import { ErrorHandler } from '@/common/utils/error_handler';
+import type { ModelDeviceInfo } from '@/common/utils/model_device_info';
+import type { VersionStoreAppChecker } from '@/common/utils/version_store_app_checker';
+import type { RemoteConfigService } from '@/platform/hosted_services/ports';
 import { AppRemoteDataSourceImpl } from '../datasources/app_remote_data_source';
 import { AppRepositoryImpl } from './app_repository_impl';
 

@@ -1,6 +1,6 @@
-import { Result } from '../../../../common/errors/result';
-import type { ErrorHandler } from '../../../../common/utils/error_handler';
-import { generalFailure } from '../../../auth/data/repositories/repository_failure';
+import { Result } from '@/common/errors/result';
+import type { ErrorHandler } from '@/common/utils/error_handler';
+import { generalFailure } from '@/modules/auth/data/repositories/repository_failure';
 import type { AppVersionEntity } from '../../domain/entities/app_version_entity';
 import type { PrivilegeReservationEntity } from '../../domain/entities/privilege_reservation_entity';
 import type { AppRepository } from '../../domain/repositories/app_repository';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../common/errors/result';
+import type { Result } from '@/common/errors/result';
 import type { AppVersionEntity } from '../entities/app_version_entity';
 import type { PrivilegeReservationEntity } from '../entities/privilege_reservation_entity';
 

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../common/errors/result';
-import { NoParamsUseCase } from '../../../../common/usecases/no_params_use_case';
+import type { Result } from '@/common/errors/result';
+import { NoParamsUseCase } from '@/common/usecases/no_params_use_case';
 import type { PrivilegeReservationEntity } from '../entities/privilege_reservation_entity';
 import type { AppRepository } from '../repositories/app_repository';
 

@@ -1,7 +1,7 @@
-import type { BuildContext } from '../../../../common/helper/build_context';
-import { BuildContextX } from '../../../../common/helper/modal';
-import { NavigationService } from '../../../../common/router/navigation_service';
-import { VerificationPin } from '../../../auth/presentations/verification_pin/verification_pin';
+import type { BuildContext } from '@/common/helper/build_context';
+import { BuildContextX } from '@/common/helper/modal';
+import { NavigationService } from '@/common/router/navigation_service';
+import { VerificationPin } from '@/modules/auth/presentations/verification_pin/verification_pin';
 
 /** The app lock sheet that is up, if any: one lock at a time, whichever page raised it. */
 let lockSheetUp = false;

@@ -1,20 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocContext,
-  useBlocListener,
-  useBlocState,
-} from '../../../../common/bloc';
-import { getIt } from '../../../../common/di_module/get_it';
-import { useBuildContext } from '../../../../common/helper/build_context';
-import { NavigationService } from '../../../../common/router/navigation_service';
-import { LoginRoute } from '../../../../common/router/routes/session_routes';
-import { type AuthBloc, AuthEvent, AuthLogoutStatus } from '../../../auth/presentations/auth/bloc/auth_bloc';
-import type { NotificationTabView } from '../../../notification/domain/entities/notification_tab_view';
-import { NotificationListEvent } from '../../../notification/presentations/bloc/notification_list/notification_list_bloc';
-import { ListOutletEvent } from '../../../outlet/presentations/bloc/list_outlet_bloc';
+import { BlocProvider, useBloc, useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
+import { getIt } from '@/common/di_module/get_it';
+import { useBuildContext } from '@/common/helper/build_context';
+import { NavigationService } from '@/common/router/navigation_service';
+import { LoginRoute } from '@/common/router/routes/session_routes';
+import { type AuthBloc, AuthEvent, AuthLogoutStatus } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
+import type { NotificationTabView } from '@/modules/notification/domain/entities/notification_tab_view';
+import { NotificationListEvent } from '@/modules/notification/presentations/bloc/notification_list/notification_list_bloc';
+import { ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { BottomNavigationEvent } from '../bloc/bottom_navigation/bottom_navigation_bloc';
 import { AppTabBody } from '../sections/app_tab_body';
 import { BottomNavigatorBar } from '../sections/bottom_navigator_bar';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useBlocContext } from '../../../../common/bloc';
-import { AuthOutletListenerWidget } from '../../../../common/widgets/auth_outlet_listener_widget';
-import type { AuthBloc } from '../../../auth/presentations/auth/bloc/auth_bloc';
-import { NotificationPage } from '../../../notification/presentations/pages/notification_page';
-import type { ListOutletBloc } from '../../../outlet/presentations/bloc/list_outlet_bloc';
+import { useBlocContext } from '@/common/bloc';
+import { AuthOutletListenerWidget } from '@/common/widgets/auth_outlet_listener_widget';
+import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
+import { NotificationPage } from '@/modules/notification/presentations/pages/notification_page';
+import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { TabPlaceholder } from '../widgets/tab_placeholder';
 import { HomeTabPlaceholder } from './home_tab_placeholder';
 

@@ -1,13 +1,13 @@
-import calendarSvg from '../../../../assets/svgs/calendar.svg';
-import calendarBlackSvg from '../../../../assets/svgs/calendar_black.svg';
-import invoiceSvg from '../../../../assets/svgs/invoice.svg';
-import invoiceFillSvg from '../../../../assets/svgs/invoice_fill.svg';
-import notificationOutlineSvg from '../../../../assets/svgs/notification_outline.svg';
-import notifikasiFillSvg from '../../../../assets/svgs/notifikasi_fill.svg';
-import outletSvg from '../../../../assets/svgs/outlet.svg';
-import outletUnselectSvg from '../../../../assets/svgs/outlet_unselect.svg';
-import profileAccountFillSvg from '../../../../assets/svgs/profile_account_fill.svg';
-import profileAccountUnselectSvg from '../../../../assets/svgs/profile_account_unselect.svg';
+import calendarSvg from '@/assets/svgs/calendar.svg';
+import calendarBlackSvg from '@/assets/svgs/calendar_black.svg';
+import invoiceSvg from '@/assets/svgs/invoice.svg';
+import invoiceFillSvg from '@/assets/svgs/invoice_fill.svg';
+import notificationOutlineSvg from '@/assets/svgs/notification_outline.svg';
+import notifikasiFillSvg from '@/assets/svgs/notifikasi_fill.svg';
+import outletSvg from '@/assets/svgs/outlet.svg';
+import outletUnselectSvg from '@/assets/svgs/outlet_unselect.svg';
+import profileAccountFillSvg from '@/assets/svgs/profile_account_fill.svg';
+import profileAccountUnselectSvg from '@/assets/svgs/profile_account_unselect.svg';
 
 export const SCHEDULE_TAB_INDEX = 2;
 export const NOTIFICATION_TAB_INDEX = 3;

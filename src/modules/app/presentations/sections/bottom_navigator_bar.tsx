@@ -1,13 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { useBlocContext, useBlocState } from '../../../../common/bloc';
-import { AppTextStyle } from '../../../../common/config/app_text_style';
-import { NavigationService } from '../../../../common/router/navigation_service';
-import { ScheduleRoute } from '../../../../common/router/routes/schedule_routes';
-import { NVTextStyle } from '../../../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
-import type { NotificationListBloc } from '../../../notification/presentations/bloc/notification_list/notification_list_bloc';
-import { NotificationListStateX } from '../../../notification/presentations/bloc/notification_list/notification_list_state_x';
-import type { ListOutletBloc } from '../../../outlet/presentations/bloc/list_outlet_bloc';
+import { useBlocContext, useBlocState } from '@/common/bloc';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { NavigationService } from '@/common/router/navigation_service';
+import { ScheduleRoute } from '@/common/router/routes/schedule_routes';
+import type { NotificationListBloc } from '@/modules/notification/presentations/bloc/notification_list/notification_list_bloc';
+import { NotificationListStateX } from '@/modules/notification/presentations/bloc/notification_list/notification_list_state_x';
+import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import {
   type BottomNavigationBloc,
   BottomNavigationEvent,

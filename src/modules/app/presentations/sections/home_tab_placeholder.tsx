@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import messageSvg from '../../../../assets/svgs/message.svg';
-import { useBlocContext, useBlocState } from '../../../../common/bloc';
-import { NavigationService } from '../../../../common/router/navigation_service';
-import { MessageRoute } from '../../../../common/router/routes/session_routes';
-import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
+import messageSvg from '@/assets/svgs/message.svg';
+import { useBlocContext, useBlocState } from '@/common/bloc';
+import { NavigationService } from '@/common/router/navigation_service';
+import { MessageRoute } from '@/common/router/routes/session_routes';
 import {
   type NotificationListBloc,
   NotificationListEvent,
-} from '../../../notification/presentations/bloc/notification_list/notification_list_bloc';
-import type { ListOutletBloc } from '../../../outlet/presentations/bloc/list_outlet_bloc';
-import { ListOutletStatus } from '../../../outlet/presentations/bloc/list_outlet_state';
-import { ListOutletStateX } from '../../../outlet/presentations/bloc/list_outlet_state_x';
+} from '@/modules/notification/presentations/bloc/notification_list/notification_list_bloc';
+import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
+import { ListOutletStatus } from '@/modules/outlet/presentations/bloc/list_outlet_state';
+import { ListOutletStateX } from '@/modules/outlet/presentations/bloc/list_outlet_state_x';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { OutletHeaderButton } from '../widgets/outlet_header_button';
 import { TabPlaceholder } from '../widgets/tab_placeholder';
 import styles from '../widgets/tab_placeholder.module.css';

@@ -1,15 +1,15 @@
-import chevronDownSvg from '../../../../assets/svgs/chevron_down.svg';
-import { useBlocState } from '../../../../common/bloc';
-import { AppTextStyle } from '../../../../common/config/app_text_style';
-import { useBuildContext } from '../../../../common/helper/build_context';
-import { BuildContextX } from '../../../../common/helper/modal';
-import { NVTextStyle } from '../../../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
-import type { NotificationListBloc } from '../../../notification/presentations/bloc/notification_list/notification_list_bloc';
-import type { ListOutletBloc } from '../../../outlet/presentations/bloc/list_outlet_bloc';
-import { ListOutletStatus } from '../../../outlet/presentations/bloc/list_outlet_state';
-import { ListOutletStateX } from '../../../outlet/presentations/bloc/list_outlet_state_x';
-import { ListOutletPage } from '../../../outlet/presentations/pages/list_outlet_page';
+import chevronDownSvg from '@/assets/svgs/chevron_down.svg';
+import { useBlocState } from '@/common/bloc';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { useBuildContext } from '@/common/helper/build_context';
+import { BuildContextX } from '@/common/helper/modal';
+import type { NotificationListBloc } from '@/modules/notification/presentations/bloc/notification_list/notification_list_bloc';
+import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
+import { ListOutletStatus } from '@/modules/outlet/presentations/bloc/list_outlet_state';
+import { ListOutletStateX } from '@/modules/outlet/presentations/bloc/list_outlet_state_x';
+import { ListOutletPage } from '@/modules/outlet/presentations/pages/list_outlet_page';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import styles from './tab_placeholder.module.css';
 
 /**

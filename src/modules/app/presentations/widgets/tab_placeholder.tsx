@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppTextStyle } from '../../../../common/config/app_text_style';
-import { NVTextStyle } from '../../../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import styles from './tab_placeholder.module.css';
 
 /** A tab whose own page comes later: its title, the header controls it has, and a short note. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesStore } from '../../../../platform/preferences/memory_preferences_store';
-import { MemoryProtectedStore } from '../../../../platform/protected_store/memory_protected_store';
+import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
+import { MemoryProtectedStore } from '@/testing/memory_protected_store';
 import { dateUserText } from '../repositories/date_user_text';
 import { AuthLocalDataSourceImpl, LocalWipeError } from './auth_local_data_source';
 

@@ -1,5 +1,5 @@
-import type { PreferencesStore } from '../../../../platform/preferences/port';
-import type { ProtectedStore } from '../../../../platform/protected_store/port';
+import type { PreferencesStore } from '@/platform/preferences/port';
+import type { ProtectedStore } from '@/platform/protected_store/port';
 import { TokenEntity } from '../../domain/entities/token_entity';
 
 export const AuthStoreKeys = {

@@ -1,9 +1,9 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { ApiPathConstants } from '../../../../common/constants/api_path_constants';
-import type { Alice } from '../../../../common/network/alice';
-import type { Dio } from '../../../../common/network/dio';
-import type { DioInterceptor } from '../../../../common/network/dio_interceptor';
-import { logInterceptor } from '../../../../common/network/log_interceptor';
+import { ApiPathConstants } from '@/common/constants/api_path_constants';
+import type { Alice } from '@/common/network/alice';
+import type { Dio } from '@/common/network/dio';
+import type { DioInterceptor } from '@/common/network/dio_interceptor';
+import { logInterceptor } from '@/common/network/log_interceptor';
 import type { ChangePasswordParamsEntity } from '../../domain/entities/change_password_params_entity';
 import { DeleteTokenFcmParams } from '../../domain/entities/delete_token_fcm_params';
 import { DetailUserParams } from '../../domain/entities/detail_user_params';

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../../common/utils/lazy_schema';
+import { lazySchema } from '@/common/utils/lazy_schema';
 import type { CreateNewPasswordEntity } from '../../domain/entities/create_new_password_entity';
 
 /** The answer of the password reset, and of the session revoke: "code" and "message", both required. */

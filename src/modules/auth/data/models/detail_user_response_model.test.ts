@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Settings } from '../../../../common/config/settings';
-import { equals } from '../../../../common/utils/equals';
+import { Settings } from '@/common/config/settings';
+import { equals } from '@/common/utils/equals';
 import { UserEntity } from '../../domain/entities/user_entity';
 import { UserEntityX } from '../../domain/entities/user_entity_x';
 import { DetailUserResponseModel, DetailUserResponseModelX } from './detail_user_response_model';

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { CapExtension } from '../../../../common/extensions/cap_extension';
-import { DateTimeConverter } from '../../../../common/utils/date_time_converter';
-import { lazySchema } from '../../../../common/utils/lazy_schema';
+import { CapExtension } from '@/common/extensions/cap_extension';
+import { DateTimeConverter } from '@/common/utils/date_time_converter';
+import { lazySchema } from '@/common/utils/lazy_schema';
 import type { EmploymentEntity } from '../../domain/entities/employment_entity';
 import type { PersonalEntity } from '../../domain/entities/personal_entity';
 import { UserEntity } from '../../domain/entities/user_entity';

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../../common/utils/lazy_schema';
+import { lazySchema } from '@/common/utils/lazy_schema';
 import type { NumberEntity } from '../../domain/entities/number_entity';
 
 const schema = lazySchema(() => z.object({ code: z.int(), message: z.string() }));

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../../common/utils/lazy_schema';
+import { lazySchema } from '@/common/utils/lazy_schema';
 import type { PrivilegesEntity } from '../../domain/entities/privileges_entity';
 
 // Every member is required and must have its type.

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../../common/utils/lazy_schema';
+import { lazySchema } from '@/common/utils/lazy_schema';
 
 /** The refresh answer; every member is required and of its type. */
 export const tokenModelSchema = lazySchema(() =>

@@ -1,7 +1,7 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { ConnectionError } from '../../../../common/errors/connection_error';
-import { sessionHarness } from '../session_test_harness';
+import { ConnectionError } from '@/common/errors/connection_error';
+import { sessionHarness } from '@/testing/session_test_harness';
 
 const config = { url: '/x', headers: {} } as InternalAxiosRequestConfig;
 const socketFailure = () => new AxiosError('Network Error', 'ERR_NETWORK', config);

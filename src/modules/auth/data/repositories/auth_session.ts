@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { CrashlyticsLogger } from '../../../../common/loggers/crashlytics_logger';
-import type { DioInterceptor } from '../../../../common/network/dio_interceptor';
-import { isHttpClientError } from '../../../../common/network/http_exception';
+import { CrashlyticsLogger } from '@/common/loggers/crashlytics_logger';
+import type { DioInterceptor } from '@/common/network/dio_interceptor';
+import { isHttpClientError } from '@/common/network/http_exception';
 import type { AuthLocalDataSource } from '../datasources/auth_local_data_source';
 import type { AuthRemoteDataSource } from '../datasources/auth_remote_data_source';
 import { sessionInterceptor } from './session_interceptor';

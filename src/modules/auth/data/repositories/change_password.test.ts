@@ -1,8 +1,13 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TokenError } from '../../../../common/errors/token_error';
-import { SINGLE, sessionHarness, standInForSuite, storeSignedInSession } from '../session_test_harness';
+import { TokenError } from '@/common/errors/token_error';
+import {
+  SINGLE,
+  sessionHarness,
+  standInForSuite,
+  storeSignedInSession,
+} from '@/testing/session_test_harness';
 
 const PATH = '/user-management/api/v1/employee-app/change-password';
 let h: Awaited<ReturnType<typeof sessionHarness>>;

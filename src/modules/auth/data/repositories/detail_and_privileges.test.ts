@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TokenError } from '../../../../common/errors/token_error';
-import { DEMO, SINGLE, sessionHarness, standInForSuite, storeSignedInSession } from '../session_test_harness';
+import { TokenError } from '@/common/errors/token_error';
+import {
+  DEMO,
+  SINGLE,
+  sessionHarness,
+  standInForSuite,
+  storeSignedInSession,
+} from '@/testing/session_test_harness';
 
 const DETAIL = '/user-management/api/v1/employee-app/detail';
 const PRIVILEGE = '/user-management/api/v1/employee-app/privilege';

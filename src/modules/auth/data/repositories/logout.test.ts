@@ -2,11 +2,11 @@
 import { AxiosError } from 'axios';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthAccessStatus } from '../../../../common/errors/auth_access_status';
-import { ConnectionError } from '../../../../common/errors/connection_error';
-import { MerchantEntity } from '../../../outlet/domain/entities/merchant_entity';
-import type { OutletEntity } from '../../../outlet/domain/entities/outlet_entity';
-import { DEMO, sessionHarness, standInForSuite, storeSignedInSession } from '../session_test_harness';
+import { AuthAccessStatus } from '@/common/errors/auth_access_status';
+import { ConnectionError } from '@/common/errors/connection_error';
+import { MerchantEntity } from '@/modules/outlet/domain/entities/merchant_entity';
+import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
+import { DEMO, sessionHarness, standInForSuite, storeSignedInSession } from '@/testing/session_test_harness';
 
 const REVOKE = '/user-management/api/v1/auth/revoke';
 const FCM = '/payroll/api/v1/notification/fcm/token';

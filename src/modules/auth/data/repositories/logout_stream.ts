@@ -1,5 +1,5 @@
 import { asapScheduler, Observable, observeOn, Subject } from 'rxjs';
-import type { AuthAccessStatus } from '../../../../common/errors/auth_access_status';
+import type { AuthAccessStatus } from '@/common/errors/auth_access_status';
 
 /**
  * The session's logout stream: values added before anybody listens are kept and delivered to the

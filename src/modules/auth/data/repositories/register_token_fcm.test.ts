@@ -1,8 +1,8 @@
 import { type AxiosAdapter, AxiosError, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { MerchantEntity } from '../../../outlet/domain/entities/merchant_entity';
-import type { OutletEntity } from '../../../outlet/domain/entities/outlet_entity';
-import { sessionHarness } from '../session_test_harness';
+import { MerchantEntity } from '@/modules/outlet/domain/entities/merchant_entity';
+import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
+import { sessionHarness } from '@/testing/session_test_harness';
 
 const FCM = '/payroll/api/v1/notification/fcm/token';
 

@@ -1,7 +1,7 @@
-import { AppError } from '../../../../common/errors/app_error';
-import { CrashlyticsLogger } from '../../../../common/loggers/crashlytics_logger';
-import { isHttpClientError, toHttpException } from '../../../../common/network/http_exception';
-import type { ErrorHandler } from '../../../../common/utils/error_handler';
+import { AppError } from '@/common/errors/app_error';
+import { CrashlyticsLogger } from '@/common/loggers/crashlytics_logger';
+import { isHttpClientError, toHttpException } from '@/common/network/http_exception';
+import type { ErrorHandler } from '@/common/utils/error_handler';
 
 function stackOf(e: unknown): string | undefined {
   return e instanceof Error ? e.stack : undefined;

@@ -1,7 +1,7 @@
 import { type AxiosAdapter, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ErrorHandler } from '../../../../common/utils/error_handler';
-import { sessionHarness } from '../session_test_harness';
+import { ErrorHandler } from '@/common/utils/error_handler';
+import { sessionHarness } from '@/testing/session_test_harness';
 
 type Answer = { status: number; data: unknown };
 type Route = (config: InternalAxiosRequestConfig) => Answer;

@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import type { DioInterceptor } from '../../../../common/network/dio_interceptor';
-import { isHttpClientError, toHttpException } from '../../../../common/network/http_exception';
-import { queuedInterceptor } from '../../../../common/network/queued_interceptor';
+import type { DioInterceptor } from '@/common/network/dio_interceptor';
+import { isHttpClientError, toHttpException } from '@/common/network/http_exception';
+import { queuedInterceptor } from '@/common/network/queued_interceptor';
 
 export const SESSION_INTERCEPTOR_NAME = 'SessionInterceptor';
 

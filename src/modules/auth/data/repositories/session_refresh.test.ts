@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TokenError } from '../../../../common/errors/token_error';
-import { ErrorHandler } from '../../../../common/utils/error_handler';
-import { DEMO, sessionHarness, standInForSuite, storeSignedInSession } from '../session_test_harness';
+import { TokenError } from '@/common/errors/token_error';
+import { ErrorHandler } from '@/common/utils/error_handler';
+import { DEMO, sessionHarness, standInForSuite, storeSignedInSession } from '@/testing/session_test_harness';
 
 const API = '/user-management/api/v1/employee-app';
 const OUTLETS = `${API}/outlets/${DEMO.phone}`;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionError } from '../../../../common/errors/connection_error';
-import { DEMO, SINGLE, sessionHarness, standInForSuite } from '../session_test_harness';
+import { ConnectionError } from '@/common/errors/connection_error';
+import { DEMO, SINGLE, sessionHarness, standInForSuite } from '@/testing/session_test_harness';
 
 const API = '/user-management/api/v1/employee-app';
 let h: Awaited<ReturnType<typeof sessionHarness>>;

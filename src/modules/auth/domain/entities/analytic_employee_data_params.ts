@@ -1,5 +1,5 @@
-import { outletPageAnalyticsJson } from '../../../../common/analytics/outlet_page_analytics_json';
-import type { EmployeePageParams } from '../../../profile/domain/entities/employee_page_params';
+import { outletPageAnalyticsJson } from '@/common/analytics/outlet_page_analytics_json';
+import type { EmployeePageParams } from '@/modules/profile/domain/entities/employee_page_params';
 
 /** Parameters of the analytics event "employee_data"; the identifiers are texts here. */
 export interface AnalyticEmployeeDataParams {

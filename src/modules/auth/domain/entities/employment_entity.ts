@@ -1,4 +1,4 @@
-import { DateTimeConverter } from '../../../../common/utils/date_time_converter';
+import { DateTimeConverter } from '@/common/utils/date_time_converter';
 
 /** The employee's employment record at one outlet. */
 export interface EmploymentEntity {

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../../common/utils/lazy_schema';
+import { lazySchema } from '@/common/utils/lazy_schema';
 
 /** The session's token pair. Secret: only in memory and in the protected store. */
 export interface TokenEntity {

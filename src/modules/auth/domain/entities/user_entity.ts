@@ -1,4 +1,4 @@
-import { customEquals, equals } from '../../../../common/utils/equals';
+import { customEquals, equals } from '@/common/utils/equals';
 import type { EmploymentEntity } from './employment_entity';
 import type { PersonalEntity } from './personal_entity';
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { AuthAccessStatus } from '../../../../common/errors/auth_access_status';
-import type { Result } from '../../../../common/errors/result';
-import type { MerchantEntity } from '../../../outlet/domain/entities/merchant_entity';
+import type { AuthAccessStatus } from '@/common/errors/auth_access_status';
+import type { Result } from '@/common/errors/result';
+import type { MerchantEntity } from '@/modules/outlet/domain/entities/merchant_entity';
 import type { ChangePasswordResponseModel } from '../../data/models/change_password_response_model';
 import type { ChangePasswordParamsEntity } from '../entities/change_password_params_entity';
 import type { CreateNewPasswordEntity } from '../entities/create_new_password_entity';

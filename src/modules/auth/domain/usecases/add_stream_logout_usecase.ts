@@ -1,4 +1,4 @@
-import type { AuthAccessStatus } from '../../../../common/errors/auth_access_status';
+import type { AuthAccessStatus } from '@/common/errors/auth_access_status';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 /** Asks for a logout from anywhere: the value goes into the logout stream. */

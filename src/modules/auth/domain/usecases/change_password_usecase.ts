@@ -1,5 +1,5 @@
-import type { Result } from '../../../../common/errors/result';
-import { UseCase } from '../../../../common/usecases/use_case';
+import type { Result } from '@/common/errors/result';
+import { UseCase } from '@/common/usecases/use_case';
 import type { ChangePasswordResponseModel } from '../../data/models/change_password_response_model';
 import type { ChangePasswordParamsEntity } from '../entities/change_password_params_entity';
 import type { AuthRepository } from '../repositories/auth_repository';

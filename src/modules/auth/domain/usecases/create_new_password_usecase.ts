@@ -1,5 +1,5 @@
-import type { Result } from '../../../../common/errors/result';
-import { UseCase } from '../../../../common/usecases/use_case';
+import type { Result } from '@/common/errors/result';
+import { UseCase } from '@/common/usecases/use_case';
 import type { CreateNewPasswordEntity } from '../entities/create_new_password_entity';
 import type { CreateNewPasswordParamsEntity } from '../entities/create_new_password_params_entity';
 import type { AuthRepository } from '../repositories/auth_repository';

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../common/errors/result';
-import { UseCase } from '../../../../common/usecases/use_case';
+import type { Result } from '@/common/errors/result';
+import { UseCase } from '@/common/usecases/use_case';
 import type { GetPrivilegesParams } from '../entities/get_privileges_params';
 import type { PrivilegesEntity } from '../entities/privileges_entity';
 import type { AuthRepository } from '../repositories/auth_repository';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { AuthAccessStatus } from '../../../../common/errors/auth_access_status';
+import type { AuthAccessStatus } from '@/common/errors/auth_access_status';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 /** The logout stream, listened to by the session state holder alone. */

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../common/errors/result';
-import { UseCase } from '../../../../common/usecases/use_case';
+import type { Result } from '@/common/errors/result';
+import { UseCase } from '@/common/usecases/use_case';
 import type { NumberEntity } from '../entities/number_entity';
 import type { NumberParamsEntity } from '../entities/number_params_entity';
 import type { AuthRepository } from '../repositories/auth_repository';

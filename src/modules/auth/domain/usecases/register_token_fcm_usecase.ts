@@ -1,6 +1,6 @@
-import type { Result } from '../../../../common/errors/result';
-import { UseCase } from '../../../../common/usecases/use_case';
-import type { MerchantEntity } from '../../../outlet/domain/entities/merchant_entity';
+import type { Result } from '@/common/errors/result';
+import { UseCase } from '@/common/usecases/use_case';
+import type { MerchantEntity } from '@/modules/outlet/domain/entities/merchant_entity';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 export class RegisterTokenFcmUseCase extends UseCase<boolean, MerchantEntity> {

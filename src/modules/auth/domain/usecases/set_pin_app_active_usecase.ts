@@ -1,5 +1,5 @@
-import type { Result } from '../../../../common/errors/result';
-import { UseCase } from '../../../../common/usecases/use_case';
+import type { Result } from '@/common/errors/result';
+import { UseCase } from '@/common/usecases/use_case';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 export class SetPinAppActiveUseCase extends UseCase<boolean, boolean> {

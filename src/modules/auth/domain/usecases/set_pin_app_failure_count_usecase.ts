@@ -1,5 +1,5 @@
-import type { Result } from '../../../../common/errors/result';
-import { UseCase } from '../../../../common/usecases/use_case';
+import type { Result } from '@/common/errors/result';
+import { UseCase } from '@/common/usecases/use_case';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 /** Stores the app lock's wrong-entry count; 0 removes it. */

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../common/errors/result';
-import { NoParamsUseCase } from '../../../../common/usecases/no_params_use_case';
+import type { Result } from '@/common/errors/result';
+import { NoParamsUseCase } from '@/common/usecases/no_params_use_case';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 export class UpdateDateLocalUseCase extends NoParamsUseCase<string | undefined> {

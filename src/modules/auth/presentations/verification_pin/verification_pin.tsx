@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../common/bloc';
-import { AppTextStyle } from '../../../../common/config/app_text_style';
-import { getIt } from '../../../../common/di_module/get_it';
-import { DialogHelper } from '../../../../common/helper/dialog_helper';
-import { useOverlayCanPop, useOverlayScope } from '../../../../common/helper/overlay_scope';
-import { NavigationService } from '../../../../common/router/navigation_service';
-import { NumericKeyboardWidget } from '../../../../common/widgets/numeric_keyboard_widget';
-import { NVTextStyle } from '../../../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
+import { useBloc, useBlocListener } from '@/common/bloc';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { getIt } from '@/common/di_module/get_it';
+import { DialogHelper } from '@/common/helper/dialog_helper';
+import { useOverlayCanPop, useOverlayScope } from '@/common/helper/overlay_scope';
+import { NavigationService } from '@/common/router/navigation_service';
+import { NumericKeyboardWidget } from '@/common/widgets/numeric_keyboard_widget';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { VerificationPinEvent, VerificationPinStatus } from './bloc/verification_pin_bloc';
 import styles from './verification_pin.module.css';
 

@@ -1,4 +1,4 @@
-import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 
 /** A white bar without elevation holding only the back button (colour 0xFF272A2A). */
 export function BackAppBar({ onBack }: { onBack: () => void }) {

@@ -1,6 +1,6 @@
-import eyeSvg from '../../../../assets/svgs/eye.svg';
-import eyeSlashSvg from '../../../../assets/svgs/eye_slash.svg';
-import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
+import eyeSvg from '@/assets/svgs/eye.svg';
+import eyeSlashSvg from '@/assets/svgs/eye_slash.svg';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 
 /** The eye of a password field: an open eye while the text is hidden, a struck one while shown. */
 export function PasswordEyeButton({

@@ -1,6 +1,6 @@
-import { AppTextStyle } from '../../../../common/config/app_text_style';
-import { NVTextStyle } from '../../../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 
 /** Shared frame of the recovery screens: a white column with 16.w side margins. */
 export const SignInPageStyles = {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { getIt } from '../../../../common/di_module/get_it';
+import { getIt } from '@/common/di_module/get_it';
 
 /** Whether the soft keyboard is showing, from the keyboard port. */
 export function useKeyboardVisible(): boolean {

@@ -1,4 +1,4 @@
-import { outletPageAnalyticsJson } from '../../../../common/analytics/outlet_page_analytics_json';
+import { outletPageAnalyticsJson } from '@/common/analytics/outlet_page_analytics_json';
 import type { EmployeeSavingsPageParams } from './employee_savings_page_params';
 
 /** Parameters of the analytics event "employee_savings". */

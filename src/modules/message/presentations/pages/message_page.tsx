@@ -1,16 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import searchSvg from '../../../../assets/svgs/search.svg';
-import { BlocProvider, useBloc, useBlocContext } from '../../../../common/bloc';
-import { AppTextStyle } from '../../../../common/config/app_text_style';
-import { DimensionConstant } from '../../../../common/constants/dimension_constant';
-import { getIt } from '../../../../common/di_module/get_it';
-import { BackTitleAppBar } from '../../../../common/widgets/back_title_app_bar';
-import { NVInsets } from '../../../../nuvel/src/types/nv_insets';
-import { NVTextStyle } from '../../../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
-import type { AuthBloc } from '../../../auth/presentations/auth/bloc/auth_bloc';
-import { ListOutletEvent } from '../../../outlet/presentations/bloc/list_outlet_bloc';
+import searchSvg from '@/assets/svgs/search.svg';
+import { BlocProvider, useBloc, useBlocContext } from '@/common/bloc';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { DimensionConstant } from '@/common/constants/dimension_constant';
+import { getIt } from '@/common/di_module/get_it';
+import { BackTitleAppBar } from '@/common/widgets/back_title_app_bar';
+import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
+import { ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
+import { NVInsets } from '@/nuvel/src/types/nv_insets';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { ListMessage } from '../sections/list_message';
 import styles from './message_page.module.css';
 

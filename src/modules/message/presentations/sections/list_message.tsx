@@ -1,7 +1,7 @@
-import notificationEmpty from '../../../../assets/images/notification_empty.svg';
-import { AppTextStyle } from '../../../../common/config/app_text_style';
-import { NVTextStyle } from '../../../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
+import notificationEmpty from '@/assets/images/notification_empty.svg';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 
 /** The empty state: there is no message source yet. */
 export function ListMessage() {

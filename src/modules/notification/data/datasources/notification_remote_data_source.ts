@@ -1,6 +1,6 @@
-import { ApiPathConstants } from '../../../../common/constants/api_path_constants';
-import type { Dio } from '../../../../common/network/dio';
-import { bodyAsMap } from '../../../auth/data/repositories/repository_failure';
+import { ApiPathConstants } from '@/common/constants/api_path_constants';
+import type { Dio } from '@/common/network/dio';
+import { bodyAsMap } from '@/modules/auth/data/repositories/repository_failure';
 import { GetNotificationInfoParams } from '../../domain/entities/get_notification_info_params';
 import { NotificationInfoResponseModel } from '../models/notification_info_response_model';
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../../common/utils/lazy_schema';
+import { lazySchema } from '@/common/utils/lazy_schema';
 import type { NotificationInfoEntity } from '../../domain/entities/notification_info_entity';
 
 const optionalInt = z.optional(z.nullable(z.int()));

@@ -1,7 +1,7 @@
 import { asapScheduler, type Observable, observeOn, type Subject } from 'rxjs';
-import { Result } from '../../../../common/errors/result';
-import type { ErrorHandler } from '../../../../common/utils/error_handler';
-import { generalFailure } from '../../../auth/data/repositories/repository_failure';
+import { Result } from '@/common/errors/result';
+import type { ErrorHandler } from '@/common/utils/error_handler';
+import { generalFailure } from '@/modules/auth/data/repositories/repository_failure';
 import type { GetNotificationInfoParams } from '../../domain/entities/get_notification_info_params';
 import type { NotificationInfoEntity } from '../../domain/entities/notification_info_entity';
 import type { NotificationRepository } from '../../domain/repositories/notification_repository';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../../../common/utils/equals';
+import { equals } from '@/common/utils/equals';
 import { DataNotificationFcmEntity } from './data_notification_fcm_entity';
 import { DataNotificationFcmEntityX } from './data_notification_fcm_entity_x';
 

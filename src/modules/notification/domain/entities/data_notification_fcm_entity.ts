@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../../common/utils/lazy_schema';
+import { lazySchema } from '@/common/utils/lazy_schema';
 
 /** The data of one push message; every member is an optional text. */
 export interface DataNotificationFcmEntity {

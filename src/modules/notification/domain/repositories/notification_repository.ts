@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../common/errors/result';
+import type { Result } from '@/common/errors/result';
 import type { GetNotificationInfoParams } from '../entities/get_notification_info_params';
 import type { NotificationInfoEntity } from '../entities/notification_info_entity';
 

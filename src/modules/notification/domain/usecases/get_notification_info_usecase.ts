@@ -1,5 +1,5 @@
-import type { Result } from '../../../../common/errors/result';
-import { UseCase } from '../../../../common/usecases/use_case';
+import type { Result } from '@/common/errors/result';
+import { UseCase } from '@/common/usecases/use_case';
 import type { GetNotificationInfoParams } from '../entities/get_notification_info_params';
 import type { NotificationInfoEntity } from '../entities/notification_info_entity';
 import type { NotificationRepository } from '../repositories/notification_repository';

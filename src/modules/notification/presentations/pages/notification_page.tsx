@@ -1,7 +1,7 @@
-import { useBlocContext } from '../../../../common/bloc';
-import { OutletHeaderButton } from '../../../app/presentations/widgets/outlet_header_button';
-import { TabPlaceholder } from '../../../app/presentations/widgets/tab_placeholder';
-import type { ListOutletBloc } from '../../../outlet/presentations/bloc/list_outlet_bloc';
+import { useBlocContext } from '@/common/bloc';
+import { OutletHeaderButton } from '@/modules/app/presentations/widgets/outlet_header_button';
+import { TabPlaceholder } from '@/modules/app/presentations/widgets/tab_placeholder';
+import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import type { NotificationListBloc } from '../bloc/notification_list/notification_list_bloc';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../../../common/utils/equals';
-import { MemoryPreferencesStore } from '../../../../platform/preferences/memory_preferences_store';
+import { equals } from '@/common/utils/equals';
+import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
 import { MerchantEntity } from '../../domain/entities/merchant_entity';
 import { OutletEntity } from '../../domain/entities/outlet_entity';
 import { OutletLocalDataSourceImpl } from './outlet_local_data_source';

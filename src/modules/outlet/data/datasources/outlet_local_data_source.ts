@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../../../platform/preferences/port';
+import type { PreferencesStore } from '@/platform/preferences/port';
 import { MerchantEntity } from '../../domain/entities/merchant_entity';
 import { OutletEntity } from '../../domain/entities/outlet_entity';
 import { ListOutletResponseModel } from '../models/list_outlet_response_model';

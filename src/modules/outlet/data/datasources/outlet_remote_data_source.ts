@@ -1,5 +1,5 @@
-import { ApiPathConstants } from '../../../../common/constants/api_path_constants';
-import type { Dio } from '../../../../common/network/dio';
+import { ApiPathConstants } from '@/common/constants/api_path_constants';
+import type { Dio } from '@/common/network/dio';
 import type { OutletParams } from '../../domain/entities/outlet_params';
 import { ListOutletResponseModel } from '../models/list_outlet_response_model';
 

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { Settings } from '../../../../common/config/settings';
-import { legacyObjectStoreHostKey } from '../../../../common/extensions/cap_extension';
-import { lazySchema } from '../../../../common/utils/lazy_schema';
+import { Settings } from '@/common/config/settings';
+import { legacyObjectStoreHostKey } from '@/common/extensions/cap_extension';
+import { lazySchema } from '@/common/utils/lazy_schema';
 import type { DataMerchant } from '../../domain/entities/data_merchant';
 import type { MerchantEntity } from '../../domain/entities/merchant_entity';
 

@@ -1,15 +1,15 @@
 // @vitest-environment node
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { standInSettings } from '../../../../../backend/settings.mjs';
-import { Settings } from '../../../../common/config/settings';
-import { TokenError } from '../../../../common/errors/token_error';
+import { Settings } from '@/common/config/settings';
+import { TokenError } from '@/common/errors/token_error';
 import {
   DEMO,
   sessionHarness,
   standInForSuite,
+  standInSettings,
   storeSignedInSession,
-} from '../../../auth/data/session_test_harness';
+} from '@/testing/session_test_harness';
 
 const OUTLETS = `/user-management/api/v1/employee-app/outlets/${DEMO.phone}`;
 let h: Awaited<ReturnType<typeof sessionHarness>>;

@@ -1,6 +1,6 @@
-import { Result } from '../../../../common/errors/result';
-import type { ErrorHandler } from '../../../../common/utils/error_handler';
-import { generalFailure } from '../../../auth/data/repositories/repository_failure';
+import { Result } from '@/common/errors/result';
+import type { ErrorHandler } from '@/common/utils/error_handler';
+import { generalFailure } from '@/modules/auth/data/repositories/repository_failure';
 import type { MerchantEntity } from '../../domain/entities/merchant_entity';
 import type { OutletEntity } from '../../domain/entities/outlet_entity';
 import type { OutletParams } from '../../domain/entities/outlet_params';

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../../common/utils/lazy_schema';
+import { lazySchema } from '@/common/utils/lazy_schema';
 import { OutletEntity, outletEntityJsonSchema } from './outlet_entity';
 
 /** One merchant with the employee's outlets there, in the back end's order. */

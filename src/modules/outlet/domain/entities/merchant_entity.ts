@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../../common/utils/lazy_schema';
+import { lazySchema } from '@/common/utils/lazy_schema';
 import { DataMerchant, dataMerchantJsonSchema } from './data_merchant';
 
 /** The employee's whole outlet list, grouped by merchant; order matters for equality. */

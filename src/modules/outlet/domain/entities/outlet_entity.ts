@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../../../common/utils/lazy_schema';
+import { lazySchema } from '@/common/utils/lazy_schema';
 
 /** One outlet at which the signed-in employee works; equal only when every field is equal. */
 export interface OutletEntity {

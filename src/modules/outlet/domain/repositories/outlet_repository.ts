@@ -1,4 +1,4 @@
-import type { Result } from '../../../../common/errors/result';
+import type { Result } from '@/common/errors/result';
 import type { MerchantEntity } from '../entities/merchant_entity';
 import type { OutletEntity } from '../entities/outlet_entity';
 import type { OutletParams } from '../entities/outlet_params';

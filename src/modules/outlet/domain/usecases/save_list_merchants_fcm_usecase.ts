@@ -1,5 +1,5 @@
-import type { Result } from '../../../../common/errors/result';
-import { UseCase } from '../../../../common/usecases/use_case';
+import type { Result } from '@/common/errors/result';
+import { UseCase } from '@/common/usecases/use_case';
 import type { MerchantEntity } from '../entities/merchant_entity';
 import type { OutletRepository } from '../repositories/outlet_repository';
 

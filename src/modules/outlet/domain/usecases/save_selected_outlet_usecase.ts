@@ -1,5 +1,5 @@
-import type { Result } from '../../../../common/errors/result';
-import { UseCase } from '../../../../common/usecases/use_case';
+import type { Result } from '@/common/errors/result';
+import { UseCase } from '@/common/usecases/use_case';
 import type { OutletEntity } from '../entities/outlet_entity';
 import type { OutletRepository } from '../repositories/outlet_repository';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../../common/errors/app_error';
-import { Result } from '../../../../common/errors/result';
-import { TokenError } from '../../../../common/errors/token_error';
+import { AppError } from '@/common/errors/app_error';
+import { Result } from '@/common/errors/result';
+import { TokenError } from '@/common/errors/token_error';
 import type { DataMerchant } from '../../domain/entities/data_merchant';
 import type { MerchantEntity } from '../../domain/entities/merchant_entity';
 import type { OutletEntity } from '../../domain/entities/outlet_entity';

@@ -1,9 +1,9 @@
-import { Bloc, droppable, type Emitter } from '../../../../common/bloc';
-import type { AppError } from '../../../../common/errors/app_error';
-import { TokenError } from '../../../../common/errors/token_error';
-import { equals } from '../../../../common/utils/equals';
-import type { LogoutUseCase } from '../../../auth/domain/usecases/logout_usecase';
-import type { RegisterTokenFcmUseCase } from '../../../auth/domain/usecases/register_token_fcm_usecase';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
+import type { AppError } from '@/common/errors/app_error';
+import { TokenError } from '@/common/errors/token_error';
+import { equals } from '@/common/utils/equals';
+import type { LogoutUseCase } from '@/modules/auth/domain/usecases/logout_usecase';
+import type { RegisterTokenFcmUseCase } from '@/modules/auth/domain/usecases/register_token_fcm_usecase';
 import type { MerchantEntity } from '../../domain/entities/merchant_entity';
 import type { OutletEntity } from '../../domain/entities/outlet_entity';
 import type { GetListMerchantsFcmUseCase } from '../../domain/usecases/get_list_merchants_fcm_usecase';
@@ -14,7 +14,7 @@ import type { SaveSelectedOutletUseCase } from '../../domain/usecases/save_selec
 import { ListOutletEvent } from './list_outlet_event';
 import { ListOutletState, ListOutletStatus } from './list_outlet_state';
 
-declare module '../../../../common/di_module/registry_types' {
+declare module '@/common/di_module/registry_types' {
   interface RegistryTypes {
     ListOutletBloc: ListOutletBloc;
   }

@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import warningMark from '../../../../assets/images/warning_mark.svg';
-import { useBlocContext, useBlocListener } from '../../../../common/bloc';
-import { AppTextStyle } from '../../../../common/config/app_text_style';
-import { NavigationService } from '../../../../common/router/navigation_service';
-import { AppRoute, LoginRoute } from '../../../../common/router/routes/session_routes';
-import { NVOutlinedButton } from '../../../../nuvel/src/components/nv_outlined_button';
-import { NVSize } from '../../../../nuvel/src/types/nv_size';
-import { NVTextStyle } from '../../../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
-import { type AuthBloc, AuthLogoutStatus } from '../../../auth/presentations/auth/bloc/auth_bloc';
+import warningMark from '@/assets/images/warning_mark.svg';
+import { useBlocContext, useBlocListener } from '@/common/bloc';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { NavigationService } from '@/common/router/navigation_service';
+import { AppRoute, LoginRoute } from '@/common/router/routes/session_routes';
+import { type AuthBloc, AuthLogoutStatus } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
+import { NVOutlinedButton } from '@/nuvel/src/components/nv_outlined_button';
+import { NVSize } from '@/nuvel/src/types/nv_size';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 
 const texts = {
   haveOutlet: {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../common/errors/app_error';
-import { Result } from '../../../../common/errors/result';
-import type { AppVersionEntity } from '../../../app/domain/entities/app_version_entity';
-import type { CheckAppVersionUseCase } from '../../../app/domain/usecases/check_app_version_usecase';
+import { AppError } from '@/common/errors/app_error';
+import { Result } from '@/common/errors/result';
+import type { AppVersionEntity } from '@/modules/app/domain/entities/app_version_entity';
+import type { CheckAppVersionUseCase } from '@/modules/app/domain/usecases/check_app_version_usecase';
 import { SplashScreenBloc, SplashScreenEvent } from './splash_screen_bloc';
 
 const entity = (isHasUpdate: boolean, isForceUpdate: boolean): AppVersionEntity => ({

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../common/bloc';
-import type { CheckAppVersionUseCase } from '../../../app/domain/usecases/check_app_version_usecase';
+import { Bloc } from '@/common/bloc';
+import type { CheckAppVersionUseCase } from '@/modules/app/domain/usecases/check_app_version_usecase';
 import { SplashScreenEvent } from './splash_screen_event';
 import { SplashScreenState } from './splash_screen_state';
 
-declare module '../../../../common/di_module/registry_types' {
+declare module '@/common/di_module/registry_types' {
   interface RegistryTypes {
     SplashScreenBloc: SplashScreenBloc;
   }

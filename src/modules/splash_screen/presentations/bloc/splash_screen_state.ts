@@ -1,4 +1,4 @@
-import type { AppVersionEntity } from '../../../app/domain/entities/app_version_entity';
+import type { AppVersionEntity } from '@/modules/app/domain/entities/app_version_entity';
 
 export type SplashScreenState =
   | { readonly type: 'loading' }

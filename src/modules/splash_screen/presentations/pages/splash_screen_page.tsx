@@ -1,15 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import orvelaVantriWhite from '../../../../assets/images/orvela_vantri_white.png';
-import poweredByNew from '../../../../assets/images/powered_by_new.png';
-import { useBloc, useBlocContext, useBlocListener } from '../../../../common/bloc';
-import { getIt } from '../../../../common/di_module/get_it';
-import { useBuildContext } from '../../../../common/helper/build_context';
-import { NavigationService } from '../../../../common/router/navigation_service';
-import { AppRoute, LoginRoute } from '../../../../common/router/routes/session_routes';
-import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
-import { holdSplash } from '../../../../testing/hold_splash';
-import { type AuthBloc, AuthEvent, AuthStatus } from '../../../auth/presentations/auth/bloc/auth_bloc';
+import orvelaVantriWhite from '@/assets/images/orvela_vantri_white.png';
+import poweredByNew from '@/assets/images/powered_by_new.png';
+import { useBloc, useBlocContext, useBlocListener } from '@/common/bloc';
+import { getIt } from '@/common/di_module/get_it';
+import { useBuildContext } from '@/common/helper/build_context';
+import { NavigationService } from '@/common/router/navigation_service';
+import { AppRoute, LoginRoute } from '@/common/router/routes/session_routes';
+import { type AuthBloc, AuthEvent, AuthStatus } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { SplashScreenEvent } from '../bloc/splash_screen_bloc';
 import styles from './splash_screen_page.module.css';
 
@@ -27,7 +26,7 @@ export function SplashScreenPage() {
   useEffect(() => {
     const check = (phone: string | undefined) => {
       if (checked.current || phone === undefined) return;
-      if (__TEST_BUILD__ && holdSplash()) return;
+      if (__TEST_BUILD__ && window.__vantriHoldSplash === true) return;
       checked.current = true;
       bloc.add(SplashScreenEvent.checkVersionApp());
     };
@@ -40,18 +39,16 @@ export function SplashScreenPage() {
   useBlocListener(bloc, (state) => {
     if (state.type === 'hasUpdate') {
       // Loaded only when needed: the splash is the first screen and stays small.
-      void Promise.all([
-        import('../../../../common/helper/modal'),
-        import('../widgets/force_update_sheet'),
-      ]).then(([{ BuildContextX }, { ForceUpdateSheet }]) =>
-        BuildContextX.showBottomSheetModal(
-          context,
-          <ForceUpdateSheet appVersionEntity={state.appVersionEntity} />,
-          {
-            // A tap outside must leave it open, like every other way of closing it.
-            isDismissible: false,
-          },
-        ),
+      void Promise.all([import('@/common/helper/modal'), import('../widgets/force_update_sheet')]).then(
+        ([{ BuildContextX }, { ForceUpdateSheet }]) =>
+          BuildContextX.showBottomSheetModal(
+            context,
+            <ForceUpdateSheet appVersionEntity={state.appVersionEntity} />,
+            {
+              // A tap outside must leave it open, like every other way of closing it.
+              isDismissible: false,
+            },
+          ),
       );
       return;
     }

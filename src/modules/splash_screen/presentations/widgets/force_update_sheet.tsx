@@ -1,13 +1,13 @@
-import { AppTextStyle } from '../../../../common/config/app_text_style';
-import { getIt } from '../../../../common/di_module/get_it';
-import { useOverlayCanPop } from '../../../../common/helper/overlay_scope';
-import { VSpace } from '../../../../common/widgets/v_space';
-import { NVContainedButton } from '../../../../nuvel/src/components/nv_contained_button';
-import { NVOutlinedButton } from '../../../../nuvel/src/components/nv_outlined_button';
-import { NVSize } from '../../../../nuvel/src/types/nv_size';
-import { NVTextStyle } from '../../../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../../../nuvel/src/utils/nv_screen_util';
-import type { AppVersionEntity } from '../../../app/domain/entities/app_version_entity';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { getIt } from '@/common/di_module/get_it';
+import { useOverlayCanPop } from '@/common/helper/overlay_scope';
+import { VSpace } from '@/common/widgets/v_space';
+import type { AppVersionEntity } from '@/modules/app/domain/entities/app_version_entity';
+import { NVContainedButton } from '@/nuvel/src/components/nv_contained_button';
+import { NVOutlinedButton } from '@/nuvel/src/components/nv_outlined_button';
+import { NVSize } from '@/nuvel/src/types/nv_size';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 
 const GREEN = 0xff04c99e;
 

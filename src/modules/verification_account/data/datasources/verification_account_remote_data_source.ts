@@ -1,5 +1,5 @@
-import { ApiPathConstants } from '../../../../common/constants/api_path_constants';
-import type { Dio } from '../../../../common/network/dio';
+import { ApiPathConstants } from '@/common/constants/api_path_constants';
+import type { Dio } from '@/common/network/dio';
 import { OtpResponseModel } from '../models/otp_response_model';
 
 export interface VerificationAccountRemoteDataSource {

@@ -1,8 +1,8 @@
-import { AppError } from '../../../../common/errors/app_error';
-import { Result } from '../../../../common/errors/result';
-import { CrashlyticsLogger } from '../../../../common/loggers/crashlytics_logger';
-import { isHttpClientError, toHttpException } from '../../../../common/network/http_exception';
-import type { ErrorHandler } from '../../../../common/utils/error_handler';
+import { AppError } from '@/common/errors/app_error';
+import { Result } from '@/common/errors/result';
+import { CrashlyticsLogger } from '@/common/loggers/crashlytics_logger';
+import { isHttpClientError, toHttpException } from '@/common/network/http_exception';
+import type { ErrorHandler } from '@/common/utils/error_handler';
 import type { VerificationEntity } from '../../domain/entities/verification_entity';
 import { VerificationParamsEntity } from '../../domain/entities/verification_params_entity';
 import type { VerificationAccountRepository } from '../../domain/repositories/verification_account_repository';

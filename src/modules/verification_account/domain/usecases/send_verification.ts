@@ -1,5 +1,5 @@
-import type { Result } from '../../../../common/errors/result';
-import { UseCase } from '../../../../common/usecases/use_case';
+import type { Result } from '@/common/errors/result';
+import { UseCase } from '@/common/usecases/use_case';
 import type { VerificationEntity } from '../entities/verification_entity';
 import type { VerificationParamsEntity } from '../entities/verification_params_entity';
 import type { VerificationAccountRepository } from '../repositories/verification_account_repository';

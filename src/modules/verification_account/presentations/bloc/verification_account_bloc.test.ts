@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../../common/errors/app_error';
-import { Result } from '../../../../common/errors/result';
-import type { NumberUseCase } from '../../../auth/domain/usecases/number_usecase';
+import { AppError } from '@/common/errors/app_error';
+import { Result } from '@/common/errors/result';
+import type { NumberUseCase } from '@/modules/auth/domain/usecases/number_usecase';
 import type { SendVerification } from '../../domain/usecases/send_verification';
 import { VerificationAccountBloc, VerificationAccountEvent } from './verification_account_bloc';
 

@@ -1,11 +1,11 @@
-import { Bloc } from '../../../../common/bloc';
-import { PhoneFormatter } from '../../../../common/extensions/phone_formatter';
-import type { NumberUseCase } from '../../../auth/domain/usecases/number_usecase';
+import { Bloc } from '@/common/bloc';
+import { PhoneFormatter } from '@/common/extensions/phone_formatter';
+import type { NumberUseCase } from '@/modules/auth/domain/usecases/number_usecase';
 import type { SendVerification } from '../../domain/usecases/send_verification';
 import { VerificationAccountEvent } from './verification_account_event';
 import { RESEND_COUNTDOWN_MS, VerificationAccountState } from './verification_account_state';
 
-declare module '../../../../common/di_module/registry_types' {
+declare module '@/common/di_module/registry_types' {
   interface RegistryTypes {
     VerificationAccountBloc: VerificationAccountBloc;
   }

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc';
-import { getIt } from '../../../../common/di_module/get_it';
-import { PhoneFormatter } from '../../../../common/extensions/phone_formatter';
-import { DialogHelper } from '../../../../common/helper/dialog_helper';
-import { NavigationService } from '../../../../common/router/navigation_service';
-import { CreateNewPasswordRoute } from '../../../../common/router/routes/session_routes';
-import { FormOtpPage } from '../../../../common/widgets/form_otp_page';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
+import { getIt } from '@/common/di_module/get_it';
+import { PhoneFormatter } from '@/common/extensions/phone_formatter';
+import { DialogHelper } from '@/common/helper/dialog_helper';
+import { NavigationService } from '@/common/router/navigation_service';
+import { CreateNewPasswordRoute } from '@/common/router/routes/session_routes';
+import { FormOtpPage } from '@/common/widgets/form_otp_page';
 import { VerificationAccountEvent } from '../bloc/verification_account_bloc';
 
 const navigator = () => NavigationService.navigatorKey.currentState;

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../../common/bloc';
+import { Bloc } from '@/common/bloc';
 import { BottomNavigationEvent } from './bottom_navigation_event';
 import { BottomNavigationState } from './bottom_navigation_state';
 
-declare module '../../../../../common/di_module/registry_types' {
+declare module '@/common/di_module/registry_types' {
   interface RegistryTypes {
     BottomNavigationBloc: BottomNavigationBloc;
   }

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../../common/bloc';
+import { Bloc } from '@/common/bloc';
 import { ModalPinAppEvent } from './pin_app_event';
 import { ModalPinAppState } from './pin_app_state';
 
-declare module '../../../../../common/di_module/registry_types' {
+declare module '@/common/di_module/registry_types' {
   interface RegistryTypes {
     ModalPinAppBloc: ModalPinAppBloc;
   }

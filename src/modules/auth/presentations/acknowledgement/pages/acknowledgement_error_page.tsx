@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import warningMark from '../../../../../assets/images/warning_mark.svg';
-import { useBlocContext, useBlocListener } from '../../../../../common/bloc';
-import { NavigationService } from '../../../../../common/router/navigation_service';
-import { LoginRoute } from '../../../../../common/router/routes/session_routes';
-import { NVOutlinedButton } from '../../../../../nuvel/src/components/nv_outlined_button';
-import { NVSize } from '../../../../../nuvel/src/types/nv_size';
+import warningMark from '@/assets/images/warning_mark.svg';
+import { useBlocContext, useBlocListener } from '@/common/bloc';
+import { NavigationService } from '@/common/router/navigation_service';
+import { LoginRoute } from '@/common/router/routes/session_routes';
+import { NVOutlinedButton } from '@/nuvel/src/components/nv_outlined_button';
+import { NVSize } from '@/nuvel/src/types/nv_size';
 import { type AuthBloc, AuthEvent, AuthLogoutStatus } from '../../auth/bloc/auth_bloc';
 import { AcknowledgementLayout } from '../widgets/acknowledgement_layout';
 

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import successMark from '../../../../../assets/images/success_mark.svg';
-import { NavigationService } from '../../../../../common/router/navigation_service';
-import { LoginRoute } from '../../../../../common/router/routes/session_routes';
-import { NVContainedButton } from '../../../../../nuvel/src/components/nv_contained_button';
-import { NVSize } from '../../../../../nuvel/src/types/nv_size';
+import successMark from '@/assets/images/success_mark.svg';
+import { NavigationService } from '@/common/router/navigation_service';
+import { LoginRoute } from '@/common/router/routes/session_routes';
+import { NVContainedButton } from '@/nuvel/src/components/nv_contained_button';
+import { NVSize } from '@/nuvel/src/types/nv_size';
 import { AcknowledgementLayout } from '../widgets/acknowledgement_layout';
 
 /** The end of password recovery. */

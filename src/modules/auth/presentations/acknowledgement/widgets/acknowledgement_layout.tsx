@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppTextStyle } from '../../../../../common/config/app_text_style';
-import { VSpace } from '../../../../../common/widgets/v_space';
-import { NVTextStyle } from '../../../../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../../../../nuvel/src/utils/nv_screen_util';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { VSpace } from '@/common/widgets/v_space';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 
 /** A plain centred notice: mark, title, text and one full-width button, 16.w side margins. */
 export function AcknowledgementLayout(p: {

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../../../common/errors/app_error';
-import { AuthAccessStatus } from '../../../../../common/errors/auth_access_status';
-import { Result } from '../../../../../common/errors/result';
+import { AppError } from '@/common/errors/app_error';
+import { AuthAccessStatus } from '@/common/errors/auth_access_status';
+import { Result } from '@/common/errors/result';
 
-import { TokenError } from '../../../../../common/errors/token_error';
+import { TokenError } from '@/common/errors/token_error';
 import { AuthEvent, AuthLogoutStatus, AuthStatus, AuthState as State } from './auth_bloc';
-import { err, flush, make, ok, user } from './auth_bloc_fakes';
+import { err, flush, make, ok, user } from './auth_bloc_fakes.testing';
 
 describe('AuthBloc start', () => {
   it('without a stored session: phone "" and loaded, and no password check', async () => {

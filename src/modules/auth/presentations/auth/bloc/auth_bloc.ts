@@ -1,24 +1,24 @@
 import type { Subscription } from 'rxjs';
-import { Bloc, type Emitter } from '../../../../../common/bloc';
-import { AuthAccessStatus } from '../../../../../common/errors/auth_access_status';
-import { TokenError } from '../../../../../common/errors/token_error';
-import type { GetPrivilegeReservationUseCase } from '../../../../app/domain/usecases/get_privilege_reservation_usecase';
-import type { AddStreamLogoutUseCase } from '../../../domain/usecases/add_stream_logout_usecase';
-import type { CheckPinAppActiveUseCase } from '../../../domain/usecases/check_pin_app_active_usecase';
-import type { CheckUpdatedPasswordUseCase } from '../../../domain/usecases/check_updated_password_usecase';
-import type { GetCurrentUserUseCase } from '../../../domain/usecases/get_current_user_usecase';
-import type { GetDateUserLocalUseCase } from '../../../domain/usecases/get_date_user_local_usecase';
-import type { GetDetailUserUseCase } from '../../../domain/usecases/get_detail_user_usecase';
-import type { GetPrivilegesUseCase } from '../../../domain/usecases/get_privileges_usecase';
-import type { ListenLogoutUseCase } from '../../../domain/usecases/listen_logout_usecase';
-import type { LogoutUseCase } from '../../../domain/usecases/logout_usecase';
-import type { SetPrivilegeReservationStatusUseCase } from '../../../domain/usecases/set_privilege_reservation_status_usecase';
-import type { SetUpdatedPasswordUseCase } from '../../../domain/usecases/set_updated_password_usecase';
-import type { UpdateDateLocalUseCase } from '../../../domain/usecases/update_date_local_usecase';
+import { Bloc, type Emitter } from '@/common/bloc';
+import { AuthAccessStatus } from '@/common/errors/auth_access_status';
+import { TokenError } from '@/common/errors/token_error';
+import type { GetPrivilegeReservationUseCase } from '@/modules/app/domain/usecases/get_privilege_reservation_usecase';
+import type { AddStreamLogoutUseCase } from '@/modules/auth/domain/usecases/add_stream_logout_usecase';
+import type { CheckPinAppActiveUseCase } from '@/modules/auth/domain/usecases/check_pin_app_active_usecase';
+import type { CheckUpdatedPasswordUseCase } from '@/modules/auth/domain/usecases/check_updated_password_usecase';
+import type { GetCurrentUserUseCase } from '@/modules/auth/domain/usecases/get_current_user_usecase';
+import type { GetDateUserLocalUseCase } from '@/modules/auth/domain/usecases/get_date_user_local_usecase';
+import type { GetDetailUserUseCase } from '@/modules/auth/domain/usecases/get_detail_user_usecase';
+import type { GetPrivilegesUseCase } from '@/modules/auth/domain/usecases/get_privileges_usecase';
+import type { ListenLogoutUseCase } from '@/modules/auth/domain/usecases/listen_logout_usecase';
+import type { LogoutUseCase } from '@/modules/auth/domain/usecases/logout_usecase';
+import type { SetPrivilegeReservationStatusUseCase } from '@/modules/auth/domain/usecases/set_privilege_reservation_status_usecase';
+import type { SetUpdatedPasswordUseCase } from '@/modules/auth/domain/usecases/set_updated_password_usecase';
+import type { UpdateDateLocalUseCase } from '@/modules/auth/domain/usecases/update_date_local_usecase';
 import { AuthEvent } from './auth_event';
 import { AuthLogoutStatus, AuthState, AuthStatus } from './auth_state';
 
-declare module '../../../../../common/di_module/registry_types' {
+declare module '@/common/di_module/registry_types' {
   interface RegistryTypes {
     AuthBloc: AuthBloc;
   }

@@ -1,17 +1,17 @@
 // @vitest-environment node
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInSettings } from '../../../../../../backend/settings.mjs';
-import { createAuthBloc } from '../../../../../app_holders';
-import { RemoteConfig } from '../../../../../common/config/remote_config';
-import { AuthAccessStatus } from '../../../../../common/errors/auth_access_status';
-import type { RemoteConfigService } from '../../../../../platform/hosted_services/ports';
+import { createAuthBloc } from '@/app_holders';
+import { RemoteConfig } from '@/common/config/remote_config';
+import { AuthAccessStatus } from '@/common/errors/auth_access_status';
+import type { RemoteConfigService } from '@/platform/hosted_services/ports';
 import {
   DEMO,
   sessionHarness,
   standInForSuite,
+  standInSettings,
   storeSignedInSession,
-} from '../../../data/session_test_harness';
+} from '@/testing/session_test_harness';
 import { AuthEvent } from './auth_bloc';
 
 const REVOKE = '/user-management/api/v1/auth/revoke';

@@ -1,4 +1,4 @@
-import { type AuthAccessStatus, AuthAccessStatusX } from '../../../../../common/errors/auth_access_status';
+import { type AuthAccessStatus, AuthAccessStatusX } from '@/common/errors/auth_access_status';
 
 export type AuthEvent =
   | { readonly type: 'getUser' }

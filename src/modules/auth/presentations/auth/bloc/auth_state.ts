@@ -1,4 +1,4 @@
-import type { UserEntity } from '../../../domain/entities/user_entity';
+import type { UserEntity } from '@/modules/auth/domain/entities/user_entity';
 
 export const AuthStatus = {
   initial: 'initial',

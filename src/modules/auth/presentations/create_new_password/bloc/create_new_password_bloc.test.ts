@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../../common/errors/app_error';
-import { Result } from '../../../../../common/errors/result';
-import type { CreateNewPasswordParamsEntity } from '../../../domain/entities/create_new_password_params_entity';
-import type { CreateNewPasswordUseCase } from '../../../domain/usecases/create_new_password_usecase';
+import { AppError } from '@/common/errors/app_error';
+import { Result } from '@/common/errors/result';
+import type { CreateNewPasswordParamsEntity } from '@/modules/auth/domain/entities/create_new_password_params_entity';
+import type { CreateNewPasswordUseCase } from '@/modules/auth/domain/usecases/create_new_password_usecase';
 import { CreateNewPasswordBloc, CreateNewPasswordEvent, NewPasswordStatus } from './create_new_password_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,11 +1,11 @@
-import { Bloc } from '../../../../../common/bloc';
-import { PhoneFormatter } from '../../../../../common/extensions/phone_formatter';
-import { StringX } from '../../../../../common/widgets/extensions/string_x';
-import type { CreateNewPasswordUseCase } from '../../../domain/usecases/create_new_password_usecase';
+import { Bloc } from '@/common/bloc';
+import { PhoneFormatter } from '@/common/extensions/phone_formatter';
+import { StringX } from '@/common/widgets/extensions/string_x';
+import type { CreateNewPasswordUseCase } from '@/modules/auth/domain/usecases/create_new_password_usecase';
 import { CreateNewPasswordEvent } from './create_new_password_event';
 import { CreateNewPasswordState, NewPasswordStatus } from './create_new_password_state';
 
-declare module '../../../../../common/di_module/registry_types' {
+declare module '@/common/di_module/registry_types' {
   interface RegistryTypes {
     CreateNewPasswordBloc: CreateNewPasswordBloc;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../../common/errors/app_error';
-import { Result } from '../../../../../common/errors/result';
-import type { NumberUseCase } from '../../../domain/usecases/number_usecase';
+import { AppError } from '@/common/errors/app_error';
+import { Result } from '@/common/errors/result';
+import type { NumberUseCase } from '@/modules/auth/domain/usecases/number_usecase';
 import { ForgotPasswordBloc, ForgotPasswordEvent, type ForgotPasswordState } from './forgot_password_bloc';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

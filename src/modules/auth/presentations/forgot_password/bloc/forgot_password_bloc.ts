@@ -1,10 +1,10 @@
-import { Bloc } from '../../../../../common/bloc';
-import { PhoneFormatter } from '../../../../../common/extensions/phone_formatter';
-import type { NumberUseCase } from '../../../domain/usecases/number_usecase';
+import { Bloc } from '@/common/bloc';
+import { PhoneFormatter } from '@/common/extensions/phone_formatter';
+import type { NumberUseCase } from '@/modules/auth/domain/usecases/number_usecase';
 import { ForgotPasswordEvent } from './forgot_password_event';
 import { ForgotPasswordState, ForgotPasswordStatus } from './forgot_password_state';
 
-declare module '../../../../../common/di_module/registry_types' {
+declare module '@/common/di_module/registry_types' {
   interface RegistryTypes {
     ForgotPasswordBloc: ForgotPasswordBloc;
   }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../../../common/errors/app_error';
-import { Result } from '../../../../../common/errors/result';
-import type { ModelDeviceInfo } from '../../../../../common/utils/model_device_info';
-import type { LoginEntity } from '../../../domain/entities/login_entity';
-import type { LoginUseCase } from '../../../domain/usecases/login_usecase';
+import { AppError } from '@/common/errors/app_error';
+import { Result } from '@/common/errors/result';
+import type { ModelDeviceInfo } from '@/common/utils/model_device_info';
+import type { LoginEntity } from '@/modules/auth/domain/entities/login_entity';
+import type { LoginUseCase } from '@/modules/auth/domain/usecases/login_usecase';
 import { LoginBloc, LoginEvent, type LoginState } from './login_bloc';
 
 function setUp(

@@ -1,12 +1,12 @@
-import { Bloc } from '../../../../../common/bloc';
-import type { AppError } from '../../../../../common/errors/app_error';
-import { PhoneFormatter } from '../../../../../common/extensions/phone_formatter';
-import type { ModelDeviceInfo } from '../../../../../common/utils/model_device_info';
-import type { LoginUseCase } from '../../../domain/usecases/login_usecase';
+import { Bloc } from '@/common/bloc';
+import type { AppError } from '@/common/errors/app_error';
+import { PhoneFormatter } from '@/common/extensions/phone_formatter';
+import type { ModelDeviceInfo } from '@/common/utils/model_device_info';
+import type { LoginUseCase } from '@/modules/auth/domain/usecases/login_usecase';
 import { LoginEvent } from './login_event';
 import { LoginState } from './login_state';
 
-declare module '../../../../../common/di_module/registry_types' {
+declare module '@/common/di_module/registry_types' {
   interface RegistryTypes {
     LoginBloc: LoginBloc;
   }

@@ -1,24 +1,24 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import orvelaVantriWhite from '../../../../../assets/images/orvela_vantri_white.png';
-import { useBloc, useBlocContext, useBlocListener, useBlocState } from '../../../../../common/bloc';
-import { AppTextStyle } from '../../../../../common/config/app_text_style';
-import { getIt } from '../../../../../common/di_module/get_it';
-import { useBuildContext } from '../../../../../common/helper/build_context';
-import { BuildContextX } from '../../../../../common/helper/modal';
-import { NavigationService } from '../../../../../common/router/navigation_service';
+import orvelaVantriWhite from '@/assets/images/orvela_vantri_white.png';
+import { useBloc, useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { getIt } from '@/common/di_module/get_it';
+import { useBuildContext } from '@/common/helper/build_context';
+import { BuildContextX } from '@/common/helper/modal';
+import { NavigationService } from '@/common/router/navigation_service';
 import {
   AcknowledgementErrorRoute,
   AppRoute,
   ForgotPasswordRoute,
-} from '../../../../../common/router/routes/session_routes';
-import { CustomSnackbar } from '../../../../../common/widgets/custom_snackbar';
-import { TextFieldWidget } from '../../../../../common/widgets/text_field_widget';
-import { VSpace } from '../../../../../common/widgets/v_space';
-import { NVContainedButton } from '../../../../../nuvel/src/components/nv_contained_button';
-import { NVSize } from '../../../../../nuvel/src/types/nv_size';
-import { NVTextStyle } from '../../../../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../../../../nuvel/src/utils/nv_screen_util';
+} from '@/common/router/routes/session_routes';
+import { CustomSnackbar } from '@/common/widgets/custom_snackbar';
+import { TextFieldWidget } from '@/common/widgets/text_field_widget';
+import { VSpace } from '@/common/widgets/v_space';
+import { NVContainedButton } from '@/nuvel/src/components/nv_contained_button';
+import { NVSize } from '@/nuvel/src/types/nv_size';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { type AuthBloc, AuthEvent } from '../../auth/bloc/auth_bloc';
 import { PasswordEyeButton } from '../../widgets/password_eye_button';
 import { useKeyboardVisible } from '../../widgets/use_keyboard_visible';

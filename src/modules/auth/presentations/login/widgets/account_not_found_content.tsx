@@ -1,8 +1,8 @@
-import warningMark from '../../../../../assets/images/warning_mark.svg';
-import { AppTextStyle } from '../../../../../common/config/app_text_style';
-import { VSpace } from '../../../../../common/widgets/v_space';
-import { NVTextStyle } from '../../../../../nuvel/src/typography/nv_text_style';
-import { NVScreenUtil } from '../../../../../nuvel/src/utils/nv_screen_util';
+import warningMark from '@/assets/images/warning_mark.svg';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { VSpace } from '@/common/widgets/v_space';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 
 /** The sheet shown when the phone number is not registered for this app. */
 export function AccountNotFoundContent() {

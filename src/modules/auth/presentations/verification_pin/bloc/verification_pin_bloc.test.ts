@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../../../common/errors/app_error';
-import { AuthAccessStatus } from '../../../../../common/errors/auth_access_status';
-import { Result } from '../../../../../common/errors/result';
-import { Alert } from '../../../../../common/widgets/alert';
-import type { AddStreamLogoutUseCase } from '../../../domain/usecases/add_stream_logout_usecase';
-import type { GetPinAppFailureCountUseCase } from '../../../domain/usecases/get_pin_app_failure_count_usecase';
-import type { GetPinAppUseCase } from '../../../domain/usecases/get_pin_app_usecase';
-import type { SetPinAppFailureCountUseCase } from '../../../domain/usecases/set_pin_app_failure_count_usecase';
+import { AppError } from '@/common/errors/app_error';
+import { AuthAccessStatus } from '@/common/errors/auth_access_status';
+import { Result } from '@/common/errors/result';
+import { Alert } from '@/common/widgets/alert';
+import type { AddStreamLogoutUseCase } from '@/modules/auth/domain/usecases/add_stream_logout_usecase';
+import type { GetPinAppFailureCountUseCase } from '@/modules/auth/domain/usecases/get_pin_app_failure_count_usecase';
+import type { GetPinAppUseCase } from '@/modules/auth/domain/usecases/get_pin_app_usecase';
+import type { SetPinAppFailureCountUseCase } from '@/modules/auth/domain/usecases/set_pin_app_failure_count_usecase';
 import { pinLockedOutMessage, VerificationPinBloc, VerificationPinEvent } from './verification_pin_bloc';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

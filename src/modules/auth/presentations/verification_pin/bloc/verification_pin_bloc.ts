@@ -1,14 +1,14 @@
-import { Bloc, type Emitter } from '../../../../../common/bloc';
-import { AuthAccessStatus } from '../../../../../common/errors/auth_access_status';
-import { Alert } from '../../../../../common/widgets/alert';
-import type { AddStreamLogoutUseCase } from '../../../domain/usecases/add_stream_logout_usecase';
-import type { GetPinAppFailureCountUseCase } from '../../../domain/usecases/get_pin_app_failure_count_usecase';
-import type { GetPinAppUseCase } from '../../../domain/usecases/get_pin_app_usecase';
-import type { SetPinAppFailureCountUseCase } from '../../../domain/usecases/set_pin_app_failure_count_usecase';
+import { Bloc, type Emitter } from '@/common/bloc';
+import { AuthAccessStatus } from '@/common/errors/auth_access_status';
+import { Alert } from '@/common/widgets/alert';
+import type { AddStreamLogoutUseCase } from '@/modules/auth/domain/usecases/add_stream_logout_usecase';
+import type { GetPinAppFailureCountUseCase } from '@/modules/auth/domain/usecases/get_pin_app_failure_count_usecase';
+import type { GetPinAppUseCase } from '@/modules/auth/domain/usecases/get_pin_app_usecase';
+import type { SetPinAppFailureCountUseCase } from '@/modules/auth/domain/usecases/set_pin_app_failure_count_usecase';
 import { VerificationPinEvent } from './verification_pin_event';
 import { VerificationPinState, VerificationPinStatus } from './verification_pin_state';
 
-declare module '../../../../../common/di_module/registry_types' {
+declare module '@/common/di_module/registry_types' {
   interface RegistryTypes {
     VerificationPinBloc: VerificationPinBloc;
   }

@@ -1,14 +1,14 @@
 import type { Subscription } from 'rxjs';
-import { Bloc, type Emitter } from '../../../../../common/bloc';
-import { AuthAccessStatus } from '../../../../../common/errors/auth_access_status';
-import { TokenError } from '../../../../../common/errors/token_error';
-import type { AddStreamLogoutUseCase } from '../../../../auth/domain/usecases/add_stream_logout_usecase';
-import type { GetNotificationInfoUseCase } from '../../../domain/usecases/get_notification_info_usecase';
-import type { ListenStreamInfoNotificationUseCase } from '../../../domain/usecases/listen_stream_info_notification_usecase';
+import { Bloc, type Emitter } from '@/common/bloc';
+import { AuthAccessStatus } from '@/common/errors/auth_access_status';
+import { TokenError } from '@/common/errors/token_error';
+import type { AddStreamLogoutUseCase } from '@/modules/auth/domain/usecases/add_stream_logout_usecase';
+import type { GetNotificationInfoUseCase } from '@/modules/notification/domain/usecases/get_notification_info_usecase';
+import type { ListenStreamInfoNotificationUseCase } from '@/modules/notification/domain/usecases/listen_stream_info_notification_usecase';
 import { NotificationListEvent } from './notification_list_event';
 import { NotificationListState } from './notification_list_state';
 
-declare module '../../../../../common/di_module/registry_types' {
+declare module '@/common/di_module/registry_types' {
   interface RegistryTypes {
     NotificationListBloc: NotificationListBloc;
   }

@@ -1,4 +1,4 @@
-import type { NotificationTabView } from '../../../domain/entities/notification_tab_view';
+import type { NotificationTabView } from '@/modules/notification/domain/entities/notification_tab_view';
 
 export type NotificationListEvent =
   | {

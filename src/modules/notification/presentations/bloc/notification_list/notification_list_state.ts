@@ -1,5 +1,5 @@
-import type { NotificationInfoEntity } from '../../../domain/entities/notification_info_entity';
-import { NotificationTabView } from '../../../domain/entities/notification_tab_view';
+import type { NotificationInfoEntity } from '@/modules/notification/domain/entities/notification_info_entity';
+import { NotificationTabView } from '@/modules/notification/domain/entities/notification_tab_view';
 
 /** The notification state of the main page: the selected tab and the two unread tables. */
 export interface NotificationListState {

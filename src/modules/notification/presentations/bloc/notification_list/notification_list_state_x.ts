@@ -1,5 +1,5 @@
-import type { NotificationInfoEntity } from '../../../domain/entities/notification_info_entity';
-import { NotificationTabView } from '../../../domain/entities/notification_tab_view';
+import type { NotificationInfoEntity } from '@/modules/notification/domain/entities/notification_info_entity';
+import { NotificationTabView } from '@/modules/notification/domain/entities/notification_tab_view';
 import type { NotificationListState } from './notification_list_state';
 
 const hasEntry = (table: NotificationInfoEntity | undefined, outletId: number | undefined) =>

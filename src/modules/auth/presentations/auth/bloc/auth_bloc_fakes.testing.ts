@@ -1,11 +1,11 @@
 import { Subject } from 'rxjs';
 import { afterEach, vi } from 'vitest';
-import type { AppError } from '../../../../../common/errors/app_error';
-import type { AuthAccessStatus } from '../../../../../common/errors/auth_access_status';
-import { Result } from '../../../../../common/errors/result';
-import type { PrivilegeReservationEntity } from '../../../../app/domain/entities/privilege_reservation_entity';
-import type { PrivilegesEntity } from '../../../domain/entities/privileges_entity';
-import { UserEntity } from '../../../domain/entities/user_entity';
+import type { AppError } from '@/common/errors/app_error';
+import type { AuthAccessStatus } from '@/common/errors/auth_access_status';
+import { Result } from '@/common/errors/result';
+import type { PrivilegeReservationEntity } from '@/modules/app/domain/entities/privilege_reservation_entity';
+import type { PrivilegesEntity } from '@/modules/auth/domain/entities/privileges_entity';
+import { UserEntity } from '@/modules/auth/domain/entities/user_entity';
 import { AuthBloc, type AuthState } from './auth_bloc';
 
 /** Unit tests only: the session holder over fake use cases that record their calls. */

@@ -1,4 +1,4 @@
-import type { ProtectedStore } from './port';
+import type { ProtectedStore } from '@/platform/protected_store/port';
 
 /** In-memory protected store for unit tests (jsdom has no IndexedDB or WebCrypto key store). */
 export class MemoryProtectedStore implements ProtectedStore {

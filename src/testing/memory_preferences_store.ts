@@ -1,4 +1,4 @@
-import type { PreferencesStore } from './port';
+import type { PreferencesStore } from '@/platform/preferences/port';
 
 /** In-memory store for unit tests. */
 export class MemoryPreferencesStore implements PreferencesStore {

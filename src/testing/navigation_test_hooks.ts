@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import type { ModalPinAppBloc } from '../../modules/app/presentations/bloc/pin_app/pin_app_bloc';
-import type { MemoryAnalyticsService } from '../../platform/hosted_services/local/memory_analytics_service';
-import { registerTestHook } from '../../testing/test_hooks';
-import { getIt } from '../di_module/get_it';
-import { DialogHelper } from '../helper/dialog_helper';
-import { BuildContextX } from '../helper/modal';
-import { NavigationService } from './navigation_service';
-import { PageRouteInfo } from './page_route_info';
-import { routeClasses } from './route_classes';
+import { getIt } from '@/common/di_module/get_it';
+import { DialogHelper } from '@/common/helper/dialog_helper';
+import { BuildContextX } from '@/common/helper/modal';
+import { NavigationService } from '@/common/router/navigation_service';
+import { PageRouteInfo } from '@/common/router/page_route_info';
+import { routeClasses } from '@/common/router/route_classes';
+import type { ModalPinAppBloc } from '@/modules/app/presentations/bloc/pin_app/pin_app_bloc';
+import type { MemoryAnalyticsService } from '@/platform/hosted_services/local/memory_analytics_service';
+import { registerTestHook } from './test_hooks';
 
 function navigator() {
   const nav = NavigationService.navigatorKey.currentState;

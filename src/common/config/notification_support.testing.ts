@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import { OutletEntity } from '../../modules/outlet/domain/entities/outlet_entity';
+import { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
 import type {
   LocalNotificationRequest,
   LocalNotificationsInitOptions,
   LocalNotificationsPort,
-} from '../../platform/local_notifications/port';
-import { MemoryPreferencesStore } from '../../platform/preferences/memory_preferences_store';
+} from '@/platform/local_notifications/port';
+import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
 import { getIt } from '../di_module/get_it';
 import { initGetIt } from '../di_module/init_get_it';
 import { NotificationConfig, resetNotificationConfigForTests } from './notification_config';

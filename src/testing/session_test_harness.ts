@@ -1,16 +1,19 @@
 import type { CreateAxiosDefaults } from 'axios';
 import { afterAll, beforeAll } from 'vitest';
-import { type StandIn, startServer } from '../../../../backend/server.mjs';
-import { NotificationConfig } from '../../../common/config/notification_config';
-import { getIt } from '../../../common/di_module/get_it';
-import { initGetIt } from '../../../common/di_module/init_get_it';
-import { createDio } from '../../../common/network/create_dio';
-import type { DevicePort } from '../../../platform/device/port';
-import { MemoryCrashReporter } from '../../../platform/hosted_services/local/memory_crash_reporter';
-import type { PushMessagingService } from '../../../platform/hosted_services/ports';
-import type { LocalNotificationsPort } from '../../../platform/local_notifications/port';
-import { MemoryPreferencesStore } from '../../../platform/preferences/memory_preferences_store';
-import { MemoryProtectedStore } from '../../../platform/protected_store/memory_protected_store';
+import { NotificationConfig } from '@/common/config/notification_config';
+import { getIt } from '@/common/di_module/get_it';
+import { initGetIt } from '@/common/di_module/init_get_it';
+import { createDio } from '@/common/network/create_dio';
+import type { DevicePort } from '@/platform/device/port';
+import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
+import type { PushMessagingService } from '@/platform/hosted_services/ports';
+import type { LocalNotificationsPort } from '@/platform/local_notifications/port';
+import { type StandIn, startServer } from '../../backend/server.mjs';
+import { MemoryPreferencesStore } from './memory_preferences_store';
+import { MemoryProtectedStore } from './memory_protected_store';
+
+// Unit tests reach the stand-in back end through this one door.
+export { standInSettings } from '../../backend/settings.mjs';
 
 /** Unit tests only: the registry filled for the session code, over memory stores and fakes. */
 export async function sessionHarness(baseUrl: string, extra: Partial<CreateAxiosDefaults> = {}) {
