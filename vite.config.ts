@@ -10,7 +10,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 /**
  * The import aliases TypeScript knows (`paths` in tsconfig.json, such as `@/*` for `src/*`), for
- * Vite and Vitest too, so that they are declared in one place.
+ * Vite and Vitest too, so that they are declared in one place; Playwright reads them by itself.
  */
 function tsconfigAliases(): { find: RegExp; replacement: string }[] {
   const tsconfig = JSON.parse(readFileSync(new URL('./tsconfig.json', import.meta.url), 'utf8')) as {
