@@ -67,6 +67,13 @@ export function localDate(
   return d;
 }
 
+/** Days of a month (1-12) of a year, any year. */
+export function daysInMonth(year: number, month: number): number {
+  const d = new Date(Date.UTC(2000, 0, 1));
+  d.setUTCFullYear(year, month, 0);
+  return d.getUTCDate();
+}
+
 export function isValidDate(date: Date): boolean {
   return !Number.isNaN(date.getTime());
 }

@@ -44,6 +44,28 @@ describe('createDio', () => {
     expect(dio.interceptors.items.map((i) => i.name)).toEqual(['AliceDioInterceptor', 'logInterceptor']);
   });
 
+  it('sends query parameters in their order, joined ids as "%2C" and blanks as "%20"', async () => {
+    let sent = '';
+    const dio = createDio('http://api.test', registry, {
+      adapter: async (config) => {
+        sent = (await dio.axios()).getUri(config);
+        return echo(config);
+      },
+    });
+    await dio.get('/payroll/api/v1/shift/employee', {
+      params: {
+        outlet_id: '11,12',
+        start_date: '2024-03-05',
+        user_id: '5,6',
+        q: 'a b',
+        merchant_id: undefined,
+      },
+    });
+    expect(sent).toBe(
+      'http://api.test/payroll/api/v1/shift/employee?outlet_id=11%2C12&start_date=2024-03-05&user_id=5%2C6&q=a%20b&merchant_id',
+    );
+  });
+
   it('runs the list as it is when the request starts, so a rewrite takes effect at once', async () => {
     const dio = createDio('http://api.test', registry, { adapter: echo });
     const seen: string[] = [];

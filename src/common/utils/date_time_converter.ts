@@ -1,4 +1,4 @@
-import { dateFieldsOf, UtcDateTime } from '../extensions/utc_date_time';
+import { dateFieldsOf, daysInMonth, UtcDateTime } from '../extensions/utc_date_time';
 
 /**
  * Reads the back end's date-time texts. A text with "Z" or an offset gives a `UtcDateTime` (read
@@ -11,12 +11,6 @@ const placeholders = new Set(['', '0001-01-01T00:00:00.000Z', '0001-01-01 00:00:
 // ISO-8601 as the back end writes it: date, optional time with optional fraction, optional zone.
 const isoDateTime =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-function daysInMonth(year: number, month: number): number {
-  const d = new Date(Date.UTC(2000, 0, 1));
-  d.setUTCFullYear(year, month, 0);
-  return d.getUTCDate();
-}
 
 function parse(text: string): Date | null {
   const m = isoDateTime.exec(text);

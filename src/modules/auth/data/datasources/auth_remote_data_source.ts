@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 import { ApiPathConstants } from '@/common/constants/api_path_constants';
+import { bodyAsMap } from '@/common/errors/repository_failure';
 import type { Alice } from '@/common/network/alice';
 import type { Dio } from '@/common/network/dio';
 import type { DioInterceptor } from '@/common/network/dio_interceptor';
@@ -18,7 +19,6 @@ import { LoginResponseModel } from '../models/login_response_model';
 import { NumberResponseModel } from '../models/number_response_model';
 import type { PrivilegeResponseModel } from '../models/privilege_response_model';
 import { TokenModel } from '../models/token_model';
-import { bodyAsMap } from '../repositories/repository_failure';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

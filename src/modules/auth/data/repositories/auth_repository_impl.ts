@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { NotificationConfig } from '@/common/config/notification_config';
 import { AppError, messageText } from '@/common/errors/app_error';
 import type { AuthAccessStatus } from '@/common/errors/auth_access_status';
+import { reportedFailure } from '@/common/errors/repository_failure';
 import { Result } from '@/common/errors/result';
 import { CrashlyticsLogger } from '@/common/loggers/crashlytics_logger';
 import { isHttpClientError } from '@/common/network/http_exception';
@@ -31,7 +32,7 @@ import { NumberResponseModel } from '../models/number_response_model';
 import { AuthSession } from './auth_session';
 import { dateUserText } from './date_user_text';
 import { LogoutStream } from './logout_stream';
-import { generalFailure, isSocketFailure, reportedFailure, socketOnlyFailure } from './repository_failure';
+import { generalFailure, isSocketFailure, socketOnlyFailure } from './repository_failure';
 
 export class AuthRepositoryImpl implements AuthRepository {
   private readonly session: AuthSession;
