@@ -54,4 +54,36 @@ test.describe('protected store on the web', () => {
     });
     expect(readBack).toEqual([secret, null]);
   });
+
+  test('two pages that seal their first values at once agree on one key', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const other = await context.newPage();
+    const ready = (p: typeof page) =>
+      p.goto(baseURL!).then(() => p.waitForFunction(() => Boolean(window.__vantriTestHooks)));
+    await Promise.all([ready(page), ready(other)]);
+    const write = (p: typeof page, k: string, v: string) =>
+      p.evaluate(
+        ([key, value]) =>
+          (
+            (window.__vantriTestHooks as Record<string, unknown>).protectedStore as {
+              write(k: string, v: string): Promise<void>;
+            }
+          ).write(key, value),
+        [k, v] as const,
+      );
+    await Promise.all([write(page, 'a', 'from-first'), write(other, 'b', 'from-second')]);
+
+    await page.reload();
+    await page.waitForFunction(() => Boolean(window.__vantriTestHooks));
+    const both = await page.evaluate(async () => {
+      const store = (window.__vantriTestHooks as Record<string, unknown>).protectedStore as {
+        read(k: string): Promise<string | null>;
+      };
+      return [await store.read('a'), await store.read('b')];
+    });
+    expect(both).toEqual(['from-first', 'from-second']);
+  });
 });

@@ -31,8 +31,19 @@ async function openKeptKey(): Promise<CryptoKey> {
     'encrypt',
     'decrypt',
   ]);
-  await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(made, KEY_ID));
-  return made;
+  // Kept only once the transaction commits: a request's success alone is lost if the page goes
+  // away first, and every value sealed meanwhile with it. `add` lets a second page that raced us
+  // take the key that was kept first.
+  const tx = db.transaction(KEYS, 'readwrite');
+  tx.objectStore(KEYS).add(made, KEY_ID);
+  const kept = await new Promise<boolean>((resolve, reject) => {
+    tx.oncomplete = () => resolve(true);
+    tx.onabort = () => (tx.error?.name === 'ConstraintError' ? resolve(false) : reject(tx.error));
+  });
+  if (kept) return made;
+  const first = await request<CryptoKey | undefined>(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
+  if (!first) throw new Error('The sealing key could not be kept');
+  return first;
 }
 
 function toBase64(bytes: Uint8Array): string {
