@@ -17,6 +17,7 @@ export const FAULTS = [
   'stall',
   'malformed',
   'not-json',
+  'wrong-type',
 ];
 
 export const MESSAGES = {
@@ -79,14 +80,16 @@ export function phoneFault(c, phone) {
   return name ? applyFault(c, name) : null;
 }
 
-const matches = (rule, method, path) =>
+const matches = (rule, method, path, query) =>
   (rule.method === '*' || rule.method === method) &&
-  (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path);
+  (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path) &&
+  Object.entries(rule.query ?? {}).every(([key, value]) => query(key) === String(value));
 
 /**
  * Faults for requests the app makes itself (it cannot send `x-fault`): a test schedules a rule on
  * the context, e.g. `ctx.faults.add({ method: 'GET', path: '/user-management/api/v1/employee-app/detail',
- * fault: '403', times: 1 })`; a path ending in "*" matches by prefix. Rules live in the store, so a
+ * fault: '403', times: 1 })`; a path ending in "*" matches by prefix, and `query: { page: '2' }` matches
+ * only requests with those query values. Rules live in the store, so a
  * reset drops them. `POST /__control/faults` does the same over HTTP.
  */
 export function installFaultSwitches(app, ctx) {
@@ -117,7 +120,9 @@ export function installFaultSwitches(app, ctx) {
     let name = c.req.header('x-fault');
     let delayMs;
     if (!name) {
-      const rule = ctx.store.faults.find((r) => r.times > 0 && matches(r, c.req.method, path));
+      const rule = ctx.store.faults.find(
+        (r) => r.times > 0 && matches(r, c.req.method, path, (key) => c.req.query(key)),
+      );
       if (rule) {
         rule.times -= 1;
         name = rule.fault;
@@ -125,6 +130,8 @@ export function installFaultSwitches(app, ctx) {
       }
     }
     c.set('faultHandled', true);
+    // A fault only the route can answer ("wrong-type": one field of another JSON type) is its to read.
+    if (name) c.set('fault', name);
     const answer = name ? await applyFault(c, name, { delayMs }) : null;
     return answer ?? next();
   });

@@ -28,7 +28,8 @@ export type FaultName =
   | 'slow'
   | 'stall'
   | 'malformed'
-  | 'not-json';
+  | 'not-json'
+  | 'wrong-type';
 
 export interface StandInContext {
   store: Record<string, unknown> & { requests: RecordedRequest[] };
@@ -40,8 +41,18 @@ export interface StandInContext {
     clear(): void;
   };
   faults: {
-    /** Faults matching requests (path exact, or prefix when it ends in "*"); `times` defaults to every time. */
-    add(rule: { fault: FaultName; path: string; method?: string; times?: number; delayMs?: number }): void;
+    /**
+     * Faults matching requests (path exact, or prefix when it ends in "*"; `query` values must all
+     * match); `times` defaults to every time.
+     */
+    add(rule: {
+      fault: FaultName;
+      path: string;
+      method?: string;
+      query?: Record<string, string | number>;
+      times?: number;
+      delayMs?: number;
+    }): void;
     clear(): void;
   };
   auth: {

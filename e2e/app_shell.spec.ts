@@ -31,7 +31,7 @@ test.describe('main page', () => {
     await page.goBack();
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-current', 'page');
     await page.getByTestId('tab-payslip').click();
-    await expect(page.getByTestId('payslip-tab')).toBeVisible();
+    await expect(page.getByTestId('payslip-list-page')).toBeVisible();
   });
 
   test('the chooser switches outlets, marks the unread outlets and the dot follows the outlet', async ({

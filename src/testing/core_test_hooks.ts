@@ -48,6 +48,12 @@ export function installCoreTestHooks(trace: StartUpTrace): void {
     },
   );
   registerTestHook('crashReports', () => local().crashReporter.reports.map((r) => ({ ...r })));
+  /** The analytics events recorded so far (screen views left out), parameters in their key order. */
+  registerTestHook('analyticsEvents', () =>
+    local().analytics.recorded.flatMap((r) =>
+      r.kind === 'event' ? [{ name: r.name, params: { ...r.params } }] : [],
+    ),
+  );
   registerTestHook('inspectorCalls', () => getIt.get('Alice').recordedCalls.map((c) => ({ ...c })));
   registerTestHook('interceptorNames', () => getIt.get('Dio').interceptors.items.map((i) => i.name));
   registerTestHook('deliverPush', (message: PushMessage, where: 'foreground' | 'background') =>

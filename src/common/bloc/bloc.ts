@@ -19,6 +19,13 @@ export interface Emitter<S> {
 
 export type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
+/** One handler run: done once it ended or was cancelled; muted once a newer event superseded it. */
+interface RunToken {
+  done: boolean;
+  muted: boolean;
+  cancel?: () => void;
+}
+
 type EventOf<E extends { type: string }, T extends E['type']> = Extract<E, { type: T }>;
 
 function stackOf(error: unknown): string | undefined {
@@ -40,7 +47,7 @@ export abstract class Bloc<E extends { type: string }, S> implements BlocBaseLik
   /** Per event type: its pipeline, made with the first event of that type. */
   private readonly handlers = new Map<string, { subject: Subject<E> | null; start: () => Subject<E> }>();
   private readonly subscriptions: Subscription[] = [];
-  private readonly activeEmitters = new Set<{ done: boolean; cancel?: () => void }>();
+  private readonly activeEmitters = new Set<RunToken>();
   private emitted = false;
   private closed = false;
 
@@ -94,19 +101,27 @@ export abstract class Bloc<E extends { type: string }, S> implements BlocBaseLik
     const start = () => {
       const subject = new Subject<E>();
       const events = subject as unknown as Observable<EventOf<E, T>>;
-      this.subscriptions.push(transformer(events, (event) => this.run(event, handler)).subscribe());
+      this.subscriptions.push(
+        transformer(events, (event, superseded) => this.run(event, handler, superseded)).subscribe(),
+      );
       return subject;
     };
     this.handlers.set(type, { subject: null, start });
   }
 
-  private run<Ev>(event: Ev, handler: Handler<Ev, S>): Observable<void> {
+  private run<Ev>(event: Ev, handler: Handler<Ev, S>, superseded?: AbortSignal): Observable<void> {
     return new Observable<void>((subscriber) => {
-      const token: { done: boolean; cancel?: () => void } = { done: false };
+      const token: RunToken = { done: false, muted: false };
       this.activeEmitters.add(token);
       const emit = this.emitterFor(token);
+      const mute = () => {
+        token.muted = true;
+        token.cancel?.();
+      };
+      superseded?.addEventListener('abort', mute, { once: true });
       const finish = () => {
         token.done = true;
+        superseded?.removeEventListener('abort', mute);
         this.activeEmitters.delete(token);
         subscriber.complete();
       };
@@ -125,18 +140,20 @@ export abstract class Bloc<E extends { type: string }, S> implements BlocBaseLik
       // Unsubscribed by a restarting transformer or by close(): later emissions are ignored.
       return () => {
         token.done = true;
+        superseded?.removeEventListener('abort', mute);
         token.cancel?.();
         this.activeEmitters.delete(token);
       };
     });
   }
 
-  private emitterFor(token: { done: boolean; cancel?: () => void }): Emitter<S> {
+  private emitterFor(token: RunToken): Emitter<S> {
+    const over = () => token.done || token.muted || this.closed;
     const emit = ((state: S) => {
-      if (token.done || this.closed) return;
+      if (over()) return;
       this.emitState(state);
     }) as Emitter<S>;
-    Object.defineProperty(emit, 'isDone', { get: () => token.done || this.closed });
+    Object.defineProperty(emit, 'isDone', { get: over });
     emit.onEach = <T>(
       stream: Observable<T>,
       onData: (value: T) => void,
@@ -145,7 +162,7 @@ export abstract class Bloc<E extends { type: string }, S> implements BlocBaseLik
       new Promise<void>((resolve) => {
         const sub = stream.subscribe({
           next: (v) => {
-            if (token.done || this.closed) {
+            if (over()) {
               sub.unsubscribe();
               resolve();
               return;

@@ -16,4 +16,5 @@ export {
   restartable,
   sequential,
   throttle,
+  throttleLatest,
 } from './transformers';

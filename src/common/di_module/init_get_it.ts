@@ -92,7 +92,7 @@ import { ModelDeviceInfo } from '../utils/model_device_info';
 import { VersionStoreAppChecker } from '../utils/version_store_app_checker';
 import { AppModule } from './app_module';
 import type { GetIt } from './get_it';
-import { mainPageHolderTypes, signInHolderTypes } from './holders/holder_types';
+import { mainPageHolderTypes, payslipHolderTypes, signInHolderTypes } from './holders/holder_types';
 import { registerShellDependencies } from './register_shell_dependencies';
 
 declare module './registry_types' {
@@ -358,6 +358,7 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   // State holders of pages (and their own data), loaded with those pages.
   registry.registerDeferred(signInHolderTypes, () => import('./holders/sign_in_holders'));
   registry.registerDeferred(mainPageHolderTypes, () => import('./holders/main_page_holders'));
+  registry.registerDeferred(payslipHolderTypes, () => import('./holders/payslip_holders'));
 
   return registry;
 }

@@ -112,10 +112,10 @@ describe('route values and argument objects', () => {
     );
     expect(
       String(
-        new PaySlipDetailRouteArgs({ payslipEntity: { id: 1 }, selectedOutlet: { outletId: 2 } as never }),
+        new PaySlipDetailRouteArgs({ payslipEntity: { id: '1' }, selectedOutlet: { outletId: 2 } as never }),
       ),
     ).toBe(
-      'PaySlipDetailRouteArgs{payslipEntity: {"id":1}, selectedOutlet: {"outletId":2}, isDownloadAvailable: true, key: null}',
+      'PaySlipDetailRouteArgs{payslipEntity: {"id":"1"}, selectedOutlet: {"outletId":2}, isDownloadAvailable: true, key: null}',
     );
   });
 

@@ -18,3 +18,11 @@ export const mainPageHolderTypes: readonly RegistryKey[] = [
   'BottomNavigationBloc',
   'VerificationPinBloc',
 ];
+
+/** The payslip tab: its sources, repository and use case, and its state holder. */
+export const payslipHolderTypes: readonly RegistryKey[] = [
+  'PayslipRemoteDataSource',
+  'PayslipRepository',
+  'GetPayslipListUseCase',
+  'PayslipListBloc',
+];

@@ -1,11 +1,23 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { useBlocContext } from '@/common/bloc';
+import { withHolders } from '@/common/router/route_declaration';
 import { AuthOutletListenerWidget } from '@/common/widgets/auth_outlet_listener_widget';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import { NotificationPage } from '@/modules/notification/presentations/pages/notification_page';
 import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { TabPlaceholder } from '../widgets/tab_placeholder';
 import { HomeTabPlaceholder } from './home_tab_placeholder';
+
+// The payslip tab's code and its holders load when the tab is first shown.
+const PayslipListPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/payslip/presentation/pages/payslip_list_page').then((m) => ({
+        default: m.PayslipListPage,
+      })),
+    'PayslipListBloc',
+  ),
+);
 
 /** The outlet-bound tabs (schedule, profile) keep the session in step with the outlet. */
 function OutletBound({ children }: { children: ReactNode }) {
@@ -28,11 +40,9 @@ export function AppTabBody({ indexPage }: { indexPage: number }) {
       return <HomeTabPlaceholder />;
     case 1:
       return (
-        <TabPlaceholder
-          testId="payslip-tab"
-          title="Slip Gaji"
-          note="Slip gaji Anda per periode akan tampil di sini."
-        />
+        <Suspense fallback={null}>
+          <PayslipListPage />
+        </Suspense>
       );
     case 2:
       return (
