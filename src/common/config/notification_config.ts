@@ -12,7 +12,7 @@ export const NOTIFICATION_CHANNEL_NAME = 'Notification orvelaVantri';
 /** Channel and thread of messages without a request id. */
 export const NOTIFICATION_FALLBACK_CHANNEL_ID = 'Notification orvelaVantri ID';
 export const DOWNLOAD_CHANNEL = 'progress channel';
-const DOWNLOAD_ICON = '@mipmap/ic_stat_download';
+export const DOWNLOAD_ICON = '@mipmap/ic_stat_download';
 /** How long a shown request id keeps its repeats from being shown. */
 export const REPEAT_WINDOW_MS = 3_600_000;
 

@@ -1,0 +1,5 @@
+package id.orvela.vantri;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
