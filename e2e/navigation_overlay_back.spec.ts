@@ -1,4 +1,4 @@
-import { holdSplash, hook, lockSheet, signIn } from './app_support';
+import { holdSplash, hook, lockSheet, openLocked, signIn } from './app_support';
 import { expect, type Page, test } from './fixtures';
 import { fillLogin, openLogin, stack } from './sign_in_support';
 
@@ -194,10 +194,7 @@ test.describe('sheets that refuse the back action', () => {
 
   test('the app lock stays and so does the app', async ({ page, openApp, standIn }) => {
     await holdSplash(page);
-    await openApp('/');
-    await signIn(page, standIn.origin);
-    await hook(page, 'shell', 'setPinApp', '2468');
-    await hook(page, 'shell', 'setPinAppActive', true);
+    await openLocked(page, standIn.origin, openApp);
     await hook(page, 'shell', 'enterApp');
     await expect(lockSheet(page)).toBeVisible();
     for (let i = 0; i < 2; i++) {
