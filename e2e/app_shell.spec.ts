@@ -1,4 +1,4 @@
-import { API, DEMO, holdSplash, hook, LOSES, lockSheet, signIn, typePin } from './app_support';
+import { API, DEMO, holdSplash, hook, LOSES, lockSheet, openLocked, signIn, typePin } from './app_support';
 import { expect, type Page, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -95,19 +95,12 @@ test.describe('main page', () => {
 });
 
 test.describe('app PIN lock', () => {
-  async function lockedApp(page: Page, origin: string, openApp: (p?: string) => Promise<void>) {
-    await openApp('/');
-    await signIn(page, origin);
-    await hook(page, 'shell', 'setPinApp', '2468');
-    await hook(page, 'shell', 'setPinAppActive', true);
-  }
-
   test('is raised at start and on every return to the foreground, and the right PIN opens the app', async ({
     page,
     openApp,
     standIn,
   }) => {
-    await lockedApp(page, standIn.origin, openApp);
+    await openLocked(page, standIn.origin, openApp);
     await hook(page, 'shell', 'enterApp');
     await expect(lockSheet(page)).toBeVisible();
     await page.waitForTimeout(600);
@@ -133,7 +126,7 @@ test.describe('app PIN lock', () => {
   });
 
   test('a session request in flight does not hold the lock back', async ({ page, openApp, standIn }) => {
-    await lockedApp(page, standIn.origin, openApp);
+    await openLocked(page, standIn.origin, openApp);
     await hook(page, 'shell', 'enterApp');
     await typePin(page, '2468');
     await expect(lockSheet(page)).toHaveCount(0);
@@ -166,7 +159,7 @@ test.describe('app PIN lock', () => {
     openApp,
     standIn,
   }) => {
-    await lockedApp(page, standIn.origin, openApp);
+    await openLocked(page, standIn.origin, openApp);
     await hook(page, 'shell', 'enterApp');
     await typePin(page, '1111');
     await expect(lockSheet(page).getByRole('alert')).toHaveText('PIN tidak sesuai');
@@ -190,7 +183,7 @@ test.describe('app PIN lock', () => {
   });
 
   test('a right PIN resets the count', async ({ page, openApp, standIn }) => {
-    await lockedApp(page, standIn.origin, openApp);
+    await openLocked(page, standIn.origin, openApp);
     await hook(page, 'shell', 'enterApp');
     await typePin(page, '1111');
     await expect.poll(() => hook(page, 'shell', 'pinFailureCount')).toBe(1);

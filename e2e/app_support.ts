@@ -32,6 +32,14 @@ export async function signIn(page: Page, origin: string, account = DEMO): Promis
   await hook(page, 'session', 'store', account.phone, data.access_token, data.refresh_token);
 }
 
+/** Opens the app with a stored session whose app lock is on with the PIN "2468" (the main page not yet entered). */
+export async function openLocked(page: Page, origin: string, openApp: (p?: string) => Promise<void>) {
+  await openApp('/');
+  await signIn(page, origin);
+  await hook(page, 'shell', 'setPinApp', '2468');
+  await hook(page, 'shell', 'setPinAppActive', true);
+}
+
 export const lockSheet = (page: Page) => page.getByRole('region', { name: 'Masukkan PIN' });
 
 export async function typePin(page: Page, pin: string) {

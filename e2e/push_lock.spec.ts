@@ -1,4 +1,4 @@
-import { deliver, holdSplash, hook, lockSheet, signIn, typePin } from './app_support';
+import { deliver, holdSplash, hook, lockSheet, openLocked, typePin } from './app_support';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -9,10 +9,7 @@ const stack = (page: import('./fixtures').Page) => hook<string[]>(page, 'navigat
 
 test.describe('a notification tap with the app lock on', () => {
   test('the rebuilt main page raises the lock again', async ({ page, openApp, standIn }) => {
-    await openApp('/');
-    await signIn(page, standIn.origin);
-    await hook(page, 'shell', 'setPinApp', '2468');
-    await hook(page, 'shell', 'setPinAppActive', true);
+    await openLocked(page, standIn.origin, openApp);
     await hook(page, 'shell', 'enterApp');
     await expect(lockSheet(page)).toBeVisible();
     await typePin(page, '2468');

@@ -65,6 +65,9 @@ export function installNavigationTestHooks(): void {
       if (entry) NavigationService.overlays.close(entry.id, `closed-${index}`);
     },
     showLoading: () => DialogHelper.showLoadingDialog(),
+    /** Shows a picture preview holding a text. */
+    showImage: (text: string) =>
+      BuildContextX.showDetailImage({ modalPinAppBloc: appBloc() }, createElement('p', null, text)),
     overlayCount: () => NavigationService.overlays.openCount,
   });
 }

@@ -125,11 +125,5 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
 export function OverlayHost() {
   const store = NavigationService.overlays;
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
-  return (
-    <>
-      {entries.map((e) => (
-        <OverlayView key={e.id} entry={e} />
-      ))}
-    </>
-  );
+  return <>{entries.map((e) => (e.kind === 'external' ? null : <OverlayView key={e.id} entry={e} />))}</>;
 }

@@ -7,12 +7,16 @@ import type { HistoryEntry, RouterDriver } from './router_driver';
 import { FinanceRoute } from './routes/payroll_routes';
 import { AppRoute, LoginRoute, SplashScreenRoute } from './routes/session_routes';
 
-/** A browser history in memory: entries, a position, and the moves the navigator asked for. */
+/**
+ * A browser history in memory: entries, a position, and the moves the navigator asked for. A move
+ * back lands a moment later, as the browser's does, and is handed to the navigator.
+ */
 function fakeDriver() {
   const entries: HistoryEntry[] = [{ key: 'k0', idx: 0 }];
   let at = 0;
   let n = 0;
   const moves: string[] = [];
+  let nav: AppNavigator | null = null;
   const driver: RouterDriver = {
     push(path) {
       entries.splice(at + 1);
@@ -35,9 +39,45 @@ function fakeDriver() {
       moves.push(`go ${delta}`);
     },
     settled: () => Promise.resolve(),
+    pushEntry() {
+      entries.splice(at + 1);
+      entries.push({ key: `o${++n}`, idx: at + 1 });
+      at += 1;
+      moves.push('entry');
+      return entries[at];
+    },
+    back(count) {
+      at -= count;
+      moves.push(`back ${count}`);
+      const landed = entries[at];
+      setTimeout(() => nav?.onHistoryMove(landed), 0);
+    },
   };
-  return { driver, entries, moves, entryAt: (i: number) => entries[i] };
+  return {
+    driver,
+    entries,
+    moves,
+    entryAt: (i: number) => entries[i],
+    current: () => entries[at],
+    bind: (n: AppNavigator) => {
+      nav = n;
+    },
+    /** The browser's back or forward: the navigator decides, and its undo lands as well. */
+    browserMove(delta: number) {
+      at += delta;
+      const decision = nav!.onHistoryMove(entries[at]);
+      if (decision.undo !== 0) {
+        at += decision.undo;
+        expect(nav!.onHistoryMove(entries[at])).toEqual({ accept: false, undo: 0 });
+      }
+      return decision;
+    },
+  };
 }
+
+const settle = () => new Promise((r) => setTimeout(r, 5));
+const sheetRequest = (barrierDismissible = true) =>
+  ({ kind: 'sheet', name: 'modal-pin', content: () => null, barrierDismissible }) as const;
 
 function setUp() {
   const fake = fakeDriver();
@@ -47,6 +87,7 @@ function setUp() {
     { didPush: (r) => pushed.push(r.name) },
   ]);
   nav.start(new SplashScreenRoute(), fake.entryAt(0));
+  fake.bind(nav);
   return { nav, overlays, pushed, ...fake };
 }
 
@@ -130,5 +171,72 @@ describe('AppNavigator', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(moves[0]).toBe('push /app-route');
     expect(moves[1]).toMatch(/^push \/app-route\/\d+$/);
+  });
+
+  describe('overlay history entries', () => {
+    it('an overlay takes an entry above its page; closed otherwise, it gives it back before the next move', async () => {
+      const { nav, overlays, moves, current, entryAt } = setUp();
+      void nav.push(new LoginRoute());
+      await settle();
+      overlays.show({ kind: 'loading', name: null, content: () => null, barrierDismissible: false });
+      await settle();
+      expect(moves).toEqual(['push /login-route', 'entry']);
+      // The caller closes the dialog and goes on at once.
+      nav.pop();
+      const replaced = nav.replace(new AppRoute());
+      await replaced;
+      expect(moves).toEqual(['push /login-route', 'entry', 'back 1', 'replace /app-route']);
+      expect(current().idx).toBe(entryAt(1).idx);
+      expect(nav.routes.map((r) => r.name)).toEqual(['SplashScreenRoute', 'AppRoute']);
+    });
+
+    it('the back action off the entry closes the overlay and keeps the page; a refusing one stays', async () => {
+      const { nav, overlays, moves, current, browserMove } = setUp();
+      const sheet = overlays.show(sheetRequest());
+      await settle();
+      expect(browserMove(-1)).toEqual({ accept: false, undo: 0 });
+      expect(overlays.top()).toBeUndefined();
+      overlays.finish(sheet.id);
+      await settle();
+      // Nothing more to give back: the back action took the entry.
+      expect(moves).toEqual(['entry']);
+      expect(nav.routes).toHaveLength(1);
+
+      const locked = overlays.show(sheetRequest(false));
+      overlays.setCanPop(locked.id, () => false);
+      await settle();
+      // Sent forward again, it lands on its own entry, which is left as it is.
+      expect(browserMove(-1)).toEqual({ accept: false, undo: 1 });
+      expect(current().idx).toBe(1);
+      expect(overlays.top()?.id).toBe(locked.id);
+    });
+
+    it('a page pushed over an open overlay goes below its entry', async () => {
+      const { nav, overlays, moves, current, browserMove } = setUp();
+      const sheet = overlays.show(sheetRequest());
+      await settle();
+      void nav.push(new FinanceRoute());
+      await settle();
+      expect(moves).toEqual(['entry', 'back 1', 'push /finance-route', 'entry']);
+      expect(current().idx).toBe(2);
+      // Back: the overlay first, then the page.
+      expect(browserMove(-1)).toEqual({ accept: false, undo: 0 });
+      expect(overlays.top()).toBeUndefined();
+      overlays.finish(sheet.id);
+      expect(browserMove(-1)).toEqual({ accept: true, undo: 0 });
+      expect(nav.routes.map((r) => r.name)).toEqual(['SplashScreenRoute']);
+    });
+
+    it('replacing the stack gives back every entry before it replaces', async () => {
+      const { nav, overlays, moves, current } = setUp();
+      overlays.show(sheetRequest());
+      overlays.show(sheetRequest(false));
+      await settle();
+      await nav.replaceAll([new LoginRoute()]);
+      await settle();
+      expect(moves).toEqual(['entry', 'entry', 'back 2', 'root /login-route']);
+      expect(current().idx).toBe(0);
+      expect(overlays.openCount).toBe(0);
+    });
   });
 });

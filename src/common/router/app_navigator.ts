@@ -1,4 +1,5 @@
 import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
+import { OverlayHistory } from './overlay_history';
 import type { OverlayStore } from './overlay_store';
 import type { PageRouteInfo } from './page_route_info';
 import type { PageProps, RouteDeclaration } from './route_declaration';
@@ -20,7 +21,8 @@ export interface RouteTable {
 /**
  * The root navigator: a stack of typed routes over the browser history, with the overlays above
  * it. Replacements replace history entries, and the browser's back never returns to a page that
- * is no longer on the stack (such a move is undone at once).
+ * is no longer on the stack (such a move is undone at once). Each open overlay holds an entry of
+ * its own above the pages.
  */
 export class AppNavigator {
   private stack: StackEntry[] = [];
@@ -29,13 +31,21 @@ export class AppNavigator {
   private readonly queue: (() => Promise<void>)[] = [];
   private draining = false;
   private readonly backHandlers = new Map<string, () => void>();
+  private readonly history: OverlayHistory;
 
   constructor(
     private readonly table: RouteTable,
     private readonly driver: RouterDriver,
     private readonly overlays: OverlayStore,
     private readonly observers: readonly NavigatorObserver[],
-  ) {}
+  ) {
+    this.history = new OverlayHistory(overlays, driver, () => this.top);
+  }
+
+  /** Stops following the overlays (the navigator is going away). */
+  dispose(): void {
+    this.history.dispose();
+  }
 
   /** The page the app started with (the splash at "/"). */
   start(route: PageRouteInfo, entry: HistoryEntry): void {
@@ -168,8 +178,12 @@ export class AppNavigator {
 
   private async drain(): Promise<void> {
     this.draining = true;
+    // The overlays' entries are given back first and taken again on top once the moves are done.
+    const pausing = this.history.pause();
+    if (pausing) await pausing;
     while (this.queue.length > 0) await this.queue.shift()!();
     this.draining = false;
+    this.history.resume();
   }
 
   /**
@@ -178,14 +192,22 @@ export class AppNavigator {
    */
   onHistoryMove(landed: HistoryEntry | null): { accept: boolean; undo: number } {
     const top = this.top;
-    if (!top) return { accept: true, undo: 0 };
-    if (landed && landed.key === top.key) return { accept: false, undo: 0 };
-    const undo = landed ? top.idx - landed.idx : 1;
+    const at = this.history.current;
+    if (!top || !at) return { accept: true, undo: 0 };
+    if (this.history.landed(landed) || (landed && landed.key === at.key)) return { accept: false, undo: 0 };
+    const undo = landed ? at.idx - landed.idx : 1;
     const target = landed ? this.byKey.get(landed.key) : undefined;
     const overlay = this.overlays.top();
     if (overlay) {
-      // The back action closes the top overlay (unless its content refuses); the page stays.
-      if (this.overlays.canPop(overlay.id)) this.overlays.close(overlay.id);
+      // The back action closes the top overlay (unless its content refuses); the page stays. One
+      // step back off the overlay's own entry is taken as it is; any other move is undone.
+      const own = this.history.holdsTop(overlay.id);
+      const step = own && undo === 1;
+      if (this.overlays.canPop(overlay.id) && (step || !own)) {
+        if (step) this.history.dropTop();
+        this.overlays.close(overlay.id);
+        if (step) return { accept: false, undo: 0 };
+      }
       return { accept: false, undo };
     }
     const backHandler = this.backHandlers.get(top.key);

@@ -64,6 +64,14 @@ export const NavigationService = {
     return entry;
   },
 
+  /** Adds an entry for the current address that the router does not see (it keeps the router's state). */
+  pushHistoryEntry(win: Window = window): HistoryEntry {
+    const state = win.history.state as Record<string, unknown> | null;
+    const entry = { key: randomKey(), idx: NavigationService.currentHistoryEntry(win).idx + 1 };
+    win.history.pushState({ ...state, ...entry }, '');
+    return entry;
+  },
+
   /** The entry of the current browser-history state (react-router's key and index). */
   currentHistoryEntry(win: Window = window): HistoryEntry {
     return historyEntryOf(win.history.state) ?? { key: 'default', idx: 0 };

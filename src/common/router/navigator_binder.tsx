@@ -61,11 +61,16 @@ export function NavigatorBinder({ table, mounted, initialRoute, initialEntry, ob
         moving(() => navigateRef.current(delta));
       },
       settled: () => entered,
+      pushEntry: () => NavigationService.pushHistoryEntry(),
+      back: (count) => window.history.go(-count),
     };
     const nav = new AppNavigator(table, driver, NavigationService.overlays, observers());
     nav.start(new PageRouteInfo(initialRoute), initialEntry);
     NavigationService.attach(nav);
-    return () => NavigationService.attach(null);
+    return () => {
+      nav.dispose();
+      NavigationService.attach(null);
+    };
   }, [table, mounted, initialRoute, initialEntry, observers]);
 
   return null;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'sheet' | 'sliding' | 'loading' | 'image';
+/** `external`: a dialog that draws itself and is only kept here among the routes. */
+export type OverlayKind = 'sheet' | 'sliding' | 'loading' | 'image' | 'external';
 
 /** What a caller asks to show over the pages. */
 export interface OverlayRequest {

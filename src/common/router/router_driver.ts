@@ -14,4 +14,8 @@ export interface RouterDriver {
   go(delta: number): void;
   /** Resolves once the page stack has finished the move just made (its page transition). */
   settled(key: string): Promise<void>;
+  /** Adds an entry for the current address above the current one, unseen by the router (an overlay's). */
+  pushEntry(): HistoryEntry;
+  /** Goes back `count` entries unseen by the router; the navigator recognises the landing. */
+  back(count: number): void;
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DefaultLocale } from '@/common/extensions/default_locale';
+import { NavigationService } from '@/common/router/navigation_service';
 import { type NVBuildContext, NVScreenUtil } from '../utils/nv_screen_util';
 import styles from './nv_date_range_picker.module.css';
 import {
@@ -79,11 +80,22 @@ export const NVDateRangePicker = {
     const host = document.createElement('div');
     context.overlay.append(host);
     const root = createRoot(host);
+    // The dialog counts as a route: the browser's back and a replaced stack close it as well.
+    const overlays = NavigationService.overlays;
+    const route = overlays.show({
+      kind: 'external',
+      name: null,
+      content: () => null,
+      barrierDismissible: false,
+    });
     return new Promise((resolve) => {
       let done = false;
       const close = (range: NVDateRange | null) => {
         if (done) return;
         done = true;
+        unsubscribe();
+        overlays.close(route.id);
+        overlays.finish(route.id);
         resolve(range);
         // Unmounting from inside the dialog's own event handler is deferred to after it.
         queueMicrotask(() => {
@@ -103,6 +115,9 @@ export const NVDateRangePicker = {
           close={close}
         />,
       );
+      const unsubscribe = overlays.subscribe(() => {
+        if (!overlays.snapshot.some((e) => e.id === route.id && !e.closing)) close(null);
+      });
     });
   },
   defaultFirstDate,
