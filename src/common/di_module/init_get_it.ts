@@ -92,7 +92,13 @@ import { ModelDeviceInfo } from '../utils/model_device_info';
 import { VersionStoreAppChecker } from '../utils/version_store_app_checker';
 import { AppModule } from './app_module';
 import type { GetIt } from './get_it';
-import { mainPageHolderTypes, payslipHolderTypes, signInHolderTypes } from './holders/holder_types';
+import {
+  bankAccountHolderTypes,
+  fileStoreHolderTypes,
+  mainPageHolderTypes,
+  payslipHolderTypes,
+  signInHolderTypes,
+} from './holders/holder_types';
 import { registerShellDependencies } from './register_shell_dependencies';
 
 declare module './registry_types' {
@@ -359,6 +365,15 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   registry.registerDeferred(signInHolderTypes, () => import('./holders/sign_in_holders'));
   registry.registerDeferred(mainPageHolderTypes, () => import('./holders/main_page_holders'));
   registry.registerDeferred(payslipHolderTypes, () => import('./holders/payslip_holders'));
+  registry.registerDeferred(fileStoreHolderTypes, () => import('./holders/file_store_holders'));
+  // The upload reads files: the bank-account group brings the file store with it.
+  registry.registerDeferred(bankAccountHolderTypes, async () => {
+    const [loaded] = await Promise.all([
+      import('./holders/bank_account_holders'),
+      registry.ready(...fileStoreHolderTypes),
+    ]);
+    return loaded;
+  });
 
   return registry;
 }

@@ -26,3 +26,15 @@ export const payslipHolderTypes: readonly RegistryKey[] = [
   'GetPayslipListUseCase',
   'PayslipListBloc',
 ];
+
+/** The app's file store (uploads, selfies, downloads). */
+export const fileStoreHolderTypes: readonly RegistryKey[] = ['FileStore'];
+
+/** The bank-account data frame and its use cases (bank list, employee bank data, upload). */
+export const bankAccountHolderTypes: readonly RegistryKey[] = [
+  'BankAccountRemoteDataSource',
+  'BankAccountRepository',
+  'GetListBankUseCase',
+  'DetailEmployeeUseCase',
+  'UploadImageUseCase',
+];

@@ -1,0 +1,41 @@
+import {
+  type BankAccountRemoteDataSource,
+  BankAccountRemoteDataSourceImpl,
+} from '@/modules/bank_account/data/datasources/bank_account_remote_data_source';
+import { BankAccountRepositoryImpl } from '@/modules/bank_account/data/repositories/bank_account_repository_impl';
+import type { BankAccountRepository } from '@/modules/bank_account/domain/repositories/bank_account_repository';
+import { DetailEmployeeUseCase } from '@/modules/bank_account/domain/usecases/detail_employee_usecase';
+import { GetListBankUseCase } from '@/modules/bank_account/domain/usecases/get_list_bank_usecase';
+import { UploadImageUseCase } from '@/modules/bank_account/domain/usecases/upload_image_usecase';
+import type { GetIt } from '../get_it';
+
+declare module '../registry_types' {
+  interface RegistryTypes {
+    BankAccountRemoteDataSource: BankAccountRemoteDataSource;
+    BankAccountRepository: BankAccountRepository;
+    GetListBankUseCase: GetListBankUseCase;
+    DetailEmployeeUseCase: DetailEmployeeUseCase;
+    UploadImageUseCase: UploadImageUseCase;
+  }
+}
+
+/** The bank-account data frame and its use cases, each made on first lookup and kept. */
+export function register(registry: GetIt): void {
+  registry.registerLazySingleton(
+    'BankAccountRemoteDataSource',
+    () => new BankAccountRemoteDataSourceImpl(registry.get('Dio'), registry.get('RemoteConfig')),
+  );
+  registry.registerLazySingleton(
+    'BankAccountRepository',
+    () =>
+      new BankAccountRepositoryImpl(
+        registry.get('BankAccountRemoteDataSource'),
+        registry.get('ErrorHandler'),
+        registry.get('FileStore'),
+      ),
+  );
+  const repository = () => registry.get('BankAccountRepository');
+  registry.registerLazySingleton('GetListBankUseCase', () => new GetListBankUseCase(repository()));
+  registry.registerLazySingleton('DetailEmployeeUseCase', () => new DetailEmployeeUseCase(repository()));
+  registry.registerLazySingleton('UploadImageUseCase', () => new UploadImageUseCase(repository()));
+}

@@ -1,0 +1,58 @@
+import type { RemoteConfig } from '@/common/config/remote_config';
+import { ApiPathConstants } from '@/common/constants/api_path_constants';
+import { bodyAsMap } from '@/common/errors/repository_failure';
+import type { Dio } from '@/common/network/dio';
+import type { GetListBankParams } from '../../domain/entities/get_list_bank_params';
+import { BankResponseModel } from '../models/bank_response_model';
+import { DetailEmployeeResponseModel } from '../models/detail_employee_response_model';
+import { ListLegalityBankResponseModel } from '../models/list_legality_bank_response_model';
+import { UploadImageResponseModel } from '../models/upload_image_response_model';
+
+/** The remote-configuration key of the bank legality table. */
+export const BANK_LEGALITY_CONFIG = 'bank_legality_config';
+
+/** The bank-account module's back-end and configuration reads. Failures are not caught here. */
+export interface BankAccountRemoteDataSource {
+  getListBank(params: GetListBankParams): Promise<BankResponseModel[]>;
+  /** The legality table as remote configuration holds it at this moment. */
+  getListLegalityBank(): Promise<ListLegalityBankResponseModel>;
+  getDetailEmployee(outletId: string): Promise<DetailEmployeeResponseModel>;
+  uploadImage(form: FormData): Promise<UploadImageResponseModel>;
+}
+
+export class BankAccountRemoteDataSourceImpl implements BankAccountRemoteDataSource {
+  constructor(
+    private readonly dio: Dio,
+    private readonly remoteConfig: RemoteConfig,
+  ) {}
+
+  async getListBank(params: GetListBankParams): Promise<BankResponseModel[]> {
+    const res = await this.dio.get(ApiPathConstants.listBank, {
+      params: { is_partner: String(params.isPartner) },
+    });
+    return BankResponseModel.listFromBody(bodyAsMap(res.data));
+  }
+
+  async getListLegalityBank(): Promise<ListLegalityBankResponseModel> {
+    const map = this.remoteConfig.getMapValue(BANK_LEGALITY_CONFIG);
+    // Through JSON text and back, so that the table is plain JSON values whatever the map held.
+    return ListLegalityBankResponseModel.fromJson(JSON.parse(JSON.stringify(map)));
+  }
+
+  async getDetailEmployee(outletId: string): Promise<DetailEmployeeResponseModel> {
+    const res = await this.dio.get(ApiPathConstants.getDetailEmployee(outletId));
+    return DetailEmployeeResponseModel.fromJson(bodyAsMap(res.data));
+  }
+
+  /**
+   * The clients' JSON content type is cleared for this request alone: with it, axios would send
+   * the form as JSON text. Without it the browser writes "multipart/form-data", its boundary and
+   * the length itself.
+   */
+  async uploadImage(form: FormData): Promise<UploadImageResponseModel> {
+    const res = await this.dio.post(ApiPathConstants.uploadImage, form, {
+      headers: { 'Content-Type': false },
+    });
+    return UploadImageResponseModel.fromJson(bodyAsMap(res.data));
+  }
+}

@@ -1,0 +1,62 @@
+import { repositoryFailure } from '@/common/errors/repository_failure';
+import { Result } from '@/common/errors/result';
+import type { ErrorHandler } from '@/common/utils/error_handler';
+import type { FileStore } from '@/platform/files/port';
+import type { BankEntity } from '../../domain/entities/bank_entity';
+import type { DetailEmployeeEntity } from '../../domain/entities/detail_employee_entity';
+import type { GetListBankParams } from '../../domain/entities/get_list_bank_params';
+import type { UploadImageEntity } from '../../domain/entities/upload_image_entity';
+import type { BankAccountRepository } from '../../domain/repositories/bank_account_repository';
+import type { BankAccountRemoteDataSource } from '../datasources/bank_account_remote_data_source';
+import { BankResponseModelX } from '../models/bank_response_model';
+import { DetailEmployeeResponseModelX } from '../models/detail_employee_response_model';
+import { UploadImageResponseModelX } from '../models/upload_image_response_model';
+import { BankLegality } from './bank_legality';
+import { uploadImageFailure } from './upload_image_failure';
+import { uploadImageForm } from './upload_image_form';
+
+/** The module's operations over its one data source; the file store serves the upload. */
+export class BankAccountRepositoryImpl implements BankAccountRepository {
+  constructor(
+    private readonly remote: BankAccountRemoteDataSource,
+    private readonly errorHandler: ErrorHandler,
+    private readonly files: FileStore,
+  ) {}
+
+  private async guarded<T>(body: () => Promise<T>): Promise<Result<T>> {
+    try {
+      return Result.ok(await body());
+    } catch (e) {
+      return Result.err(repositoryFailure(this.errorHandler, e));
+    }
+  }
+
+  /** The table is read anew after the banks, also for an empty list. */
+  getListBank(params: GetListBankParams): Promise<Result<BankEntity[]>> {
+    return this.guarded(async () => {
+      const banks = await this.remote.getListBank(params);
+      const table = await this.remote.getListLegalityBank();
+      return banks.map((b) => BankResponseModelX.toDomain(b, BankLegality.ofBank(table, b.id_bank)));
+    });
+  }
+
+  /** Only an integrated account ("is_integrated" true) reads the table. */
+  detailEmployee(outletId: string): Promise<Result<DetailEmployeeEntity>> {
+    return this.guarded(async () => {
+      const model = await this.remote.getDetailEmployee(outletId);
+      if (model.data?.is_integrated !== true) return DetailEmployeeResponseModelX.toDomain(model);
+      const table = await this.remote.getListLegalityBank();
+      const legality = BankLegality.ofAccount(table, model.data.bank_id ?? undefined);
+      return DetailEmployeeResponseModelX.toDomain(model, legality);
+    });
+  }
+
+  async uploadImage(path: string): Promise<Result<UploadImageEntity>> {
+    try {
+      const form = await uploadImageForm(this.files, path);
+      return Result.ok(UploadImageResponseModelX.toDomain(await this.remote.uploadImage(form)));
+    } catch (e) {
+      return Result.err(uploadImageFailure(e));
+    }
+  }
+}

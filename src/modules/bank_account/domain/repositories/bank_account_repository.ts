@@ -1,0 +1,15 @@
+import type { Result } from '@/common/errors/result';
+import type { BankEntity } from '../entities/bank_entity';
+import type { DetailEmployeeEntity } from '../entities/detail_employee_entity';
+import type { GetListBankParams } from '../entities/get_list_bank_params';
+import type { UploadImageEntity } from '../entities/upload_image_entity';
+
+/** The bank-account module's operations; none throws, none retries, none caches. */
+export interface BankAccountRepository {
+  /** The banks in the back end's order, each with its legality from remote configuration. */
+  getListBank(params: GetListBankParams): Promise<Result<BankEntity[]>>;
+  /** The employment record at the outlet; the legality only for an integrated account. */
+  detailEmployee(outletId: string): Promise<Result<DetailEmployeeEntity>>;
+  /** Uploads the file at the path; gives the link under which the back end keeps it. */
+  uploadImage(path: string): Promise<Result<UploadImageEntity>>;
+}
