@@ -10,6 +10,15 @@ export function standInSettings(origin, overrides = {}) {
       app_store_version: '1.0.0',
     }),
     privileges_config: JSON.stringify({ privileges: [{ feature: 'Reservasi', is_whitelist_enable: true }] }),
+    // Bank 9 has no legality: it carries "BETA" wherever banks are offered.
+    bank_legality_config: JSON.stringify({
+      data: [
+        { bank_id: 14, has_legality: true },
+        { bank_id: 9, has_legality: false },
+        { bank_id: 31, has_legality: true },
+        { bank_id: 2, has_legality: true },
+      ],
+    }),
     ...overrides.remoteConfig,
   };
   return {
@@ -19,6 +28,7 @@ export function standInSettings(origin, overrides = {}) {
       reverseGeocoding: origin,
       networkTime: `${origin}/time`,
       mapTiles: `${origin}/tiles/{z}/{x}/{y}.png`,
+      bankLogoBaseUrl: `${origin}/static/bank-logos/`,
       ...overrides.addresses,
     },
     values: {

@@ -65,7 +65,8 @@ export function register(app, ctx) {
   app.get('/static/photos/:file', (c) => logoAnswer(c));
 }
 
-function logoAnswer(c) {
+/** A seeded round logo for "<name>.svg"; any other file is not found. */
+export function logoAnswer(c) {
   const file = c.req.param('file');
   const match = /^([a-z0-9-]{1,60})\.svg$/.exec(file);
   if (!match) return c.text('Not Found', 404);
