@@ -75,6 +75,26 @@ export interface StandInContext {
   notificationInfo: {
     setUnread(outletId: number, totals: { general?: number; reservation?: number }): void;
   };
+  bankAccount: {
+    /** Answers of the path take another shape, `times` times (default: from now on). */
+    shape(path: string, shape: BankAccountShape, times?: number): void;
+    uploads(): RecordedUpload[];
+  };
+}
+
+export type BankAccountShape = 'link-lowercase' | 'status-false' | 'no-data' | 'code-text';
+
+/** One upload as sent: its content type and length, and every part of the multipart body. */
+export interface RecordedUpload {
+  contentType: string;
+  contentLength: string | null;
+  parts: {
+    name: string;
+    fileName: string | null;
+    contentType: string | null;
+    size: number;
+    base64: string;
+  }[];
 }
 export interface StandIn {
   origin: string;

@@ -16,7 +16,7 @@ export function standInSettings(origin, overrides = {}) {
         { bank_id: 14, has_legality: true },
         { bank_id: 9, has_legality: false },
         { bank_id: 31, has_legality: true },
-        { bank_id: 2, has_legality: true },
+        { bank_id: 5, has_legality: true },
       ],
     }),
     ...overrides.remoteConfig,

@@ -107,7 +107,7 @@ describe('bank list', () => {
     expect(partner.map((b) => b.bank_is_transfer)).toEqual([1, 2, 1, 1, 0]);
     expect(partner.some((b) => b.bank_image_path === '')).toBe(true);
     const other = (await s.call('GET', '/user-management/api/v1/bank?is_partner=false', { token })).body.data;
-    expect(other.map((b) => b.id_bank)).toEqual([2, 3, 14]);
+    expect(other.map((b) => b.id_bank)).toEqual([5, 3, 14]);
     expect((await s.call('GET', '/user-management/api/v1/bank?is_partner=1', { token })).status).toBe(400);
   });
 

@@ -2,14 +2,13 @@ import type { AxiosRequestConfig } from 'axios';
 import { AppConfig } from '@/common/config/app_config';
 import { getIt } from '@/common/di_module/get_it';
 import type { AppError } from '@/common/errors/app_error';
-import { ConnectionError } from '@/common/errors/connection_error';
-import { TokenError } from '@/common/errors/token_error';
 import type { StartUpTrace } from '@/common/startup/start_up_sequence';
 import { ErrorHandler } from '@/common/utils/error_handler';
 import { HostedServicesPlatform } from '@/platform/hosted_services/hosted_services_platform';
 import type { LocalHostedServices } from '@/platform/hosted_services/local/local_hosted_services';
 import type { PushMessage } from '@/platform/hosted_services/ports';
 import { WebCryptoProtectedStore } from '@/platform/protected_store/web_crypto_protected_store';
+import { appErrorForTests } from './app_error_for_tests';
 import { installPushTestHooks } from './push_test_hooks';
 import { registerTestHook } from './test_hooks';
 
@@ -35,15 +34,7 @@ export function installCoreTestHooks(trace: StartUpTrace): void {
         const res = await getIt.get('Dio').request(config);
         return { ok: true, status: res.status, data: res.data };
       } catch (e) {
-        const error = new ErrorHandler().handle(e, (e as Error)?.stack);
-        // Class names do not survive minification: tell the kinds apart here.
-        const type =
-          error instanceof ConnectionError
-            ? 'ConnectionError'
-            : error instanceof TokenError
-              ? 'TokenError'
-              : 'AppError';
-        return { ok: false, error: { ...error, type } as AppError & { type: string } };
+        return { ok: false, error: appErrorForTests(new ErrorHandler().handle(e, (e as Error)?.stack)) };
       }
     },
   );

@@ -1,3 +1,5 @@
+import { installBankAccountTestHooks } from './bank_account_test_hooks';
+import { installFileStoreTestHooks } from './file_store_test_hooks';
 import { installKeyboardTestHooks } from './keyboard_test_hooks';
 import { installNavigationTestHooks } from './navigation_test_hooks';
 import { installSessionTestHooks } from './session_test_hooks';
@@ -10,5 +12,7 @@ export function installTestHooks(): void {
   installSessionTestHooks();
   installShellTestHooks();
   installKeyboardTestHooks();
+  installFileStoreTestHooks();
+  installBankAccountTestHooks();
   registerTestHook('ready', true);
 }

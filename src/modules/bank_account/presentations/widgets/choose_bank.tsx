@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { Settings } from '@/common/config/settings';
+import { useOverlayScope } from '@/common/helper/overlay_scope';
+import { LabelChipWidget } from '@/common/widgets/label_chip_widget';
+import { NVInsets } from '@/nuvel/src/types/nv_insets';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import type { BankEntity } from '../../domain/entities/bank_entity';
+import styles from './choose_bank.module.css';
+
+export interface ChooseBankProps {
+  /** The banks offered, in this order. */
+  readonly listBank: readonly BankEntity[];
+  readonly isShowLogo: boolean;
+}
+
+/**
+ * The logo's address: the image service's base address followed directly by the bank's path.
+ * Without the setting no logo is asked for.
+ */
+function logoAddress(bankImagePath: string): string | undefined {
+  const base = Settings.address('bankLogoBaseUrl');
+  return base === undefined ? undefined : `${base}${bankImagePath}`;
+}
+
+/** A light-grey circle that stays empty while the logo loads or when it cannot be loaded. */
+function BankLogo({ bankImagePath }: { bankImagePath: string }) {
+  const [loaded, setLoaded] = useState(false);
+  const { r } = NVScreenUtil;
+  const address = logoAddress(bankImagePath);
+  return (
+    <span
+      className={styles.logo}
+      data-testid="bank-logo"
+      style={{ width: `${r(40)}px`, height: `${r(40)}px`, marginRight: `${NVScreenUtil.w(12)}px` }}
+    >
+      {address === undefined ? null : (
+        <img
+          src={address}
+          alt=""
+          width={r(28)}
+          height={r(28)}
+          data-loaded={loaded}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(false)}
+        />
+      )}
+    </span>
+  );
+}
+
+function ListOption({
+  bank,
+  isShowLogo,
+  onTap,
+}: {
+  bank: BankEntity;
+  isShowLogo: boolean;
+  onTap: () => void;
+}) {
+  const { w, h } = NVScreenUtil;
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      data-testid="choose-bank-row"
+      onClick={onTap}
+      style={{ padding: `${h(12)}px ${w(16)}px` }}
+    >
+      {isShowLogo ? <BankLogo bankImagePath={bank.bankImagePath} /> : null}
+      <span className={styles.name} style={NVTextStyle.toCss(AppTextStyle.f15TextW400Spacing_03)}>
+        {bank.bankName}
+      </span>
+      {bank.isBankHasLegality !== true ? (
+        <span className={styles.chip}>
+          <LabelChipWidget label="BETA" margin={NVInsets.only({ left: NVScreenUtil.w(8) })} />
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+/** The sheet "Pilih Bank": closes with the tapped bank; any other close gives nothing. */
+export function ChooseBank({ listBank, isShowLogo }: ChooseBankProps) {
+  const scope = useOverlayScope();
+  const { w, h } = NVScreenUtil;
+  return (
+    <section className={styles.sheet} aria-label="Pilih Bank" data-testid="choose-bank">
+      <div
+        className={styles.handle}
+        style={{ width: `${w(48)}px`, height: `${h(4)}px`, marginTop: `${h(8)}px` }}
+      />
+      <h2
+        className={styles.title}
+        style={{
+          ...NVTextStyle.toCss(AppTextStyle.f18TextW600Spacing_04),
+          padding: `${h(16)}px ${w(16)}px ${h(8)}px`,
+        }}
+      >
+        Pilih Bank
+      </h2>
+      <div className={styles.list} style={{ paddingBottom: `${h(16)}px` }}>
+        {listBank.map((bank, i) => (
+          <ListOption key={i} bank={bank} isShowLogo={isShowLogo} onTap={() => scope?.close(bank)} />
+        ))}
+      </div>
+    </section>
+  );
+}
