@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryFileStore } from '@/testing/memory_file_store';
 import { FilePath } from './file_path';
 import { FileSystemException } from './file_system_exception';
-import { MemoryFileStore } from './memory_file_store.testing';
 
 describe('FilePath', () => {
   it.each([

@@ -4,10 +4,10 @@ import { getIt } from '@/common/di_module/get_it';
 import { Alice } from '@/common/network/alice';
 import { createDio } from '@/common/network/create_dio';
 import { ErrorHandler } from '@/common/utils/error_handler';
-import { MemoryFileStore } from '@/platform/files/memory_file_store.testing';
 import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
 import type { RemoteConfigService } from '@/platform/hosted_services/ports';
-import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { MemoryFileStore } from '@/testing/memory_file_store';
+import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
 import { BankAccountRemoteDataSourceImpl } from '../datasources/bank_account_remote_data_source';
 import { BankAccountRepositoryImpl } from './bank_account_repository_impl';
 

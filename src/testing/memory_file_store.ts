@@ -1,6 +1,6 @@
-import { FilePath } from './file_path';
-import { FileSystemException } from './file_system_exception';
-import type { FileStat, FileStore } from './port';
+import { FilePath } from '@/platform/files/file_path';
+import { FileSystemException } from '@/platform/files/file_system_exception';
+import type { FileStat, FileStore } from '@/platform/files/port';
 
 /** The file store in memory, for unit tests (jsdom has no IndexedDB); records each access in order. */
 export class MemoryFileStore implements FileStore {
