@@ -1,24 +1,10 @@
+import { idbCommitted, idbRequest, openSingleStoreDb } from '../web_storage/indexed_db';
 import { FilePath } from './file_path';
 import { FileSystemException } from './file_system_exception';
 import type { FileStat, FileStore } from './port';
 
 const DB_NAME = 'orvela-files';
 const FILES = 'files';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function openDb(): Promise<IDBDatabase> {
-  const req = indexedDB.open(DB_NAME, 1);
-  req.onupgradeneeded = () => {
-    req.result.createObjectStore(FILES);
-  };
-  return request(req);
-}
 
 /**
  * The web's file store: each file is a `Blob` in IndexedDB under its canonical path. Browsers keep
@@ -27,12 +13,14 @@ function openDb(): Promise<IDBDatabase> {
 export class IndexedDbFileStore implements FileStore {
   private db: Promise<IDBDatabase> | null = null;
 
-  constructor(private readonly open: () => Promise<IDBDatabase> = openDb) {}
+  constructor(private readonly open: () => Promise<IDBDatabase> = () => openSingleStoreDb(DB_NAME, FILES)) {}
 
   async write(path: string, data: Blob): Promise<void> {
     const key = FilePath.normalize(path);
     await this.run(path, async (db) => {
-      await request(db.transaction(FILES, 'readwrite').objectStore(FILES).put(data, key));
+      const tx = db.transaction(FILES, 'readwrite');
+      tx.objectStore(FILES).put(data, key);
+      await idbCommitted(tx);
     });
   }
 
@@ -43,7 +31,7 @@ export class IndexedDbFileStore implements FileStore {
   async read(path: string): Promise<Blob> {
     const key = FilePath.normalize(path);
     const found = await this.run(path, (db) =>
-      request<unknown>(db.transaction(FILES).objectStore(FILES).get(key)),
+      idbRequest<unknown>(db.transaction(FILES).objectStore(FILES).get(key)),
     );
     if (!(found instanceof Blob)) throw new FileSystemException('notFound', path);
     return found;

@@ -1,3 +1,4 @@
+import { idbRequest, openSingleStoreDb } from '../web_storage/indexed_db';
 import { keysWithPrefix } from '../web_storage/keys_with_prefix';
 import type { ProtectedStore } from './port';
 
@@ -7,25 +8,12 @@ const KEY_ID = 'aes-gcm';
 /** Sealed values sit in localStorage under this prefix (apart from the preferences' "vantri."). */
 const SEALED_PREFIX = 'vantri-protected.';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function openDb(): Promise<IDBDatabase> {
-  const req = indexedDB.open(DB_NAME, 1);
-  req.onupgradeneeded = () => {
-    req.result.createObjectStore(KEYS);
-  };
-  return request(req);
-}
-
 /** The origin's sealing key from IndexedDB, made and kept there on first use. */
 async function openKeptKey(): Promise<CryptoKey> {
-  const db = await openDb();
-  const existing = await request<CryptoKey | undefined>(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
+  const db = await openSingleStoreDb(DB_NAME, KEYS);
+  const existing = await idbRequest<CryptoKey | undefined>(
+    db.transaction(KEYS).objectStore(KEYS).get(KEY_ID),
+  );
   if (existing) return existing;
   const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
@@ -41,7 +29,7 @@ async function openKeptKey(): Promise<CryptoKey> {
     tx.onabort = () => (tx.error?.name === 'ConstraintError' ? resolve(false) : reject(tx.error));
   });
   if (kept) return made;
-  const first = await request<CryptoKey | undefined>(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
+  const first = await idbRequest<CryptoKey | undefined>(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
   if (!first) throw new Error('The sealing key could not be kept');
   return first;
 }

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { Settings } from '@/common/config/settings';
 import { useOverlayScope } from '@/common/helper/overlay_scope';
+import sheet from '@/common/widgets/bottom_sheet.module.css';
+import { BottomSheetHeader } from '@/common/widgets/bottom_sheet_header';
 import { LabelChipWidget } from '@/common/widgets/label_chip_widget';
 import { NVInsets } from '@/nuvel/src/types/nv_insets';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
@@ -63,7 +65,7 @@ function ListOption({
   return (
     <button
       type="button"
-      className={styles.row}
+      className={sheet.option}
       data-testid="choose-bank-row"
       onClick={onTap}
       style={{ padding: `${h(12)}px ${w(16)}px` }}
@@ -84,22 +86,10 @@ function ListOption({
 /** The sheet "Pilih Bank": closes with the tapped bank; any other close gives nothing. */
 export function ChooseBank({ listBank, isShowLogo }: ChooseBankProps) {
   const scope = useOverlayScope();
-  const { w, h } = NVScreenUtil;
+  const { h } = NVScreenUtil;
   return (
     <section className={styles.sheet} aria-label="Pilih Bank" data-testid="choose-bank">
-      <div
-        className={styles.handle}
-        style={{ width: `${w(48)}px`, height: `${h(4)}px`, marginTop: `${h(8)}px` }}
-      />
-      <h2
-        className={styles.title}
-        style={{
-          ...NVTextStyle.toCss(AppTextStyle.f18TextW600Spacing_04),
-          padding: `${h(16)}px ${w(16)}px ${h(8)}px`,
-        }}
-      >
-        Pilih Bank
-      </h2>
+      <BottomSheetHeader title="Pilih Bank" />
       <div className={styles.list} style={{ paddingBottom: `${h(16)}px` }}>
         {listBank.map((bank, i) => (
           <ListOption key={i} bank={bank} isShowLogo={isShowLogo} onTap={() => scope?.close(bank)} />

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { useOverlayScope } from '@/common/helper/overlay_scope';
+import sheet from '@/common/widgets/bottom_sheet.module.css';
+import { BottomSheetHeader } from '@/common/widgets/bottom_sheet_header';
 import { Skeleton } from '@/common/widgets/skeleton';
 import type { NotificationListBloc } from '@/modules/notification/presentations/bloc/notification_list/notification_list_bloc';
 import { NotificationListStateX } from '@/modules/notification/presentations/bloc/notification_list/notification_list_state_x';
@@ -26,27 +28,6 @@ export interface ListOutletPageProps {
 
 const ALL_OUTLETS = 'Semua Outlet';
 
-function Header() {
-  const { w, h } = NVScreenUtil;
-  return (
-    <>
-      <div
-        className={styles.handle}
-        style={{ width: `${w(48)}px`, height: `${h(4)}px`, marginTop: `${h(8)}px` }}
-      />
-      <h2
-        className={styles.title}
-        style={{
-          ...NVTextStyle.toCss(AppTextStyle.f18TextW600Spacing_04),
-          padding: `${h(16)}px ${w(16)}px ${h(8)}px`,
-        }}
-      >
-        Pilih Outlet
-      </h2>
-    </>
-  );
-}
-
 function RadioRow({
   title,
   titleStyle,
@@ -67,7 +48,7 @@ function RadioRow({
       role="radio"
       aria-checked={checked}
       disabled={!onChoose}
-      className={styles.row}
+      className={sheet.option}
       onClick={onChoose}
       style={{ padding: `${h(10)}px ${w(16)}px`, gap: `${w(12)}px` }}
     >
@@ -211,7 +192,7 @@ export function ListOutletPage({
   if (body === null) return null;
   return (
     <section className={styles.sheet} aria-label="Pilih Outlet" data-testid="list-outlet-page">
-      <Header />
+      <BottomSheetHeader title="Pilih Outlet" />
       {body}
     </section>
   );
