@@ -209,6 +209,8 @@ export async function sendNotifyStreamNotification(message: DataNotificationFcmE
   try {
     const outlet = await getIt.get('OutletLocalDataSource').getSelectedOutlet();
     if (!outlet || String(outlet.outletId) !== message.outletId) return;
+    // The notification data loads with the main page; a push before it brings it in.
+    await getIt.ready('AddStreamRefreshInfoNotificationUseCase');
     await getIt.get('AddStreamRefreshInfoNotificationUseCase').call({
       merchantId: String(outlet.merchantId),
       userId: String(outlet.userId),

@@ -39,7 +39,6 @@ import { SetPrivilegeReservationStatusUseCase } from '@/modules/auth/domain/usec
 import { SetUpdatedPasswordUseCase } from '@/modules/auth/domain/usecases/set_updated_password_usecase';
 import { UpdateDateLocalUseCase } from '@/modules/auth/domain/usecases/update_date_local_usecase';
 import { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
-import { AddStreamRefreshInfoNotificationUseCase } from '@/modules/notification/domain/usecases/add_stream_refresh_info_notification_usecase';
 import {
   type OutletLocalDataSource,
   OutletLocalDataSourceImpl,
@@ -92,7 +91,13 @@ import { ModelDeviceInfo } from '../utils/model_device_info';
 import { VersionStoreAppChecker } from '../utils/version_store_app_checker';
 import { AppModule } from './app_module';
 import type { GetIt } from './get_it';
-import { mainPageHolderTypes, payslipHolderTypes, signInHolderTypes } from './holders/holder_types';
+import {
+  mainPageHolderTypes,
+  notificationDataTypes,
+  notificationInboxHolderTypes,
+  payslipHolderTypes,
+  signInHolderTypes,
+} from './holders/holder_types';
 import { registerShellDependencies } from './register_shell_dependencies';
 
 declare module './registry_types' {
@@ -156,8 +161,6 @@ declare module './registry_types' {
     GetSelectedOutletUseCase: GetSelectedOutletUseCase;
     SaveListMerchantsFcmUseCase: SaveListMerchantsFcmUseCase;
     SaveSelectedOutletUseCase: SaveSelectedOutletUseCase;
-    // Notifications: the refresh stream.
-    AddStreamRefreshInfoNotificationUseCase: AddStreamRefreshInfoNotificationUseCase;
     // Sign-in road: version check.
     AppUpdatePort: AppUpdatePort;
     VersionStoreAppChecker: VersionStoreAppChecker;
@@ -321,11 +324,6 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   );
 
   registerShellDependencies(registry);
-  // The refresh stream lives in the notification repository registered above.
-  registry.registerLazySingleton(
-    'AddStreamRefreshInfoNotificationUseCase',
-    () => new AddStreamRefreshInfoNotificationUseCase(registry.get('NotificationRepository')),
-  );
 
   // Sign-in road: version check, code check and the screens' state holders.
   registry.registerLazySingleton('AppUpdatePort', () => new CapacitorAppUpdate());
@@ -357,7 +355,17 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
 
   // State holders of pages (and their own data), loaded with those pages.
   registry.registerDeferred(signInHolderTypes, () => import('./holders/sign_in_holders'));
-  registry.registerDeferred(mainPageHolderTypes, () => import('./holders/main_page_holders'));
+  // The main page's notification holder and the inboxes read the notification data.
+  const withNotificationData = <T>(load: () => Promise<T>) => async () =>
+    (await Promise.all([load(), registry.ready(...notificationDataTypes)]))[0];
+  registry.registerDeferred(
+    mainPageHolderTypes,
+    withNotificationData(() => import('./holders/main_page_holders')),
+  );
+  registry.registerDeferred(
+    notificationInboxHolderTypes,
+    withNotificationData(() => import('./holders/notification_inbox_holders')),
+  );
   registry.registerDeferred(payslipHolderTypes, () => import('./holders/payslip_holders'));
 
   return registry;

@@ -23,6 +23,7 @@ export function register(registry: GetIt): void {
     'NotificationListBloc',
     () =>
       new NotificationListBloc(
+        registry.get('GetNotificationListUseCase'),
         registry.get('AddStreamLogoutUseCase'),
         registry.get('GetNotificationInfoUseCase'),
         registry.get('ListenStreamInfoNotificationUseCase'),
