@@ -41,10 +41,12 @@ test.describe('the main page’s unread counts', () => {
     const infoRequests = () => standIn.ctx.requestLog.find({ path: INFO }).map((r) => r.search);
 
     await deliver(page, push({ request_id: 'a', source: '0' }));
-    await expect.poll(infoRequests).toEqual([
-      '?merchant_id=101&user_id=5001&is_reservation=false',
-      '?merchant_id=101&user_id=5001&is_reservation=true',
-    ]);
+    await expect
+      .poll(infoRequests)
+      .toEqual([
+        '?merchant_id=101&user_id=5001&is_reservation=false',
+        '?merchant_id=101&user_id=5001&is_reservation=true',
+      ]);
     await deliver(page, push({ request_id: 'b', source: '1001' }));
     await expect.poll(() => infoRequests().length).toBe(4);
 

@@ -356,8 +356,10 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   // State holders of pages (and their own data), loaded with those pages.
   registry.registerDeferred(signInHolderTypes, () => import('./holders/sign_in_holders'));
   // The main page's notification holder and the inboxes read the notification data.
-  const withNotificationData = <T>(load: () => Promise<T>) => async () =>
-    (await Promise.all([load(), registry.ready(...notificationDataTypes)]))[0];
+  const withNotificationData =
+    <T>(load: () => Promise<T>) =>
+    async () =>
+      (await Promise.all([load(), registry.ready(...notificationDataTypes)]))[0];
   registry.registerDeferred(
     mainPageHolderTypes,
     withNotificationData(() => import('./holders/main_page_holders')),

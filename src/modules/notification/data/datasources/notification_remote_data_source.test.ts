@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GetIt } from '@/common/di_module/get_it';
 import { initGetIt } from '@/common/di_module/init_get_it';
 import { createDio } from '@/common/network/create_dio';
-import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
 import { NotificationRemoteDataSourceImpl } from './notification_remote_data_source';
 
 interface Sent {

@@ -9,7 +9,7 @@ import { TokenError } from '@/common/errors/token_error';
 import { createDio } from '@/common/network/create_dio';
 import { ErrorHandler } from '@/common/utils/error_handler';
 import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
-import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
 import type { GetNotificationInfoParams } from '../../domain/entities/get_notification_info_params';
 import { NotificationRemoteDataSourceImpl } from '../datasources/notification_remote_data_source';
 import { NotificationRepositoryImpl } from './notification_repository_impl';

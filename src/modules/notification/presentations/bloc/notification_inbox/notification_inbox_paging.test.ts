@@ -1,12 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/common/di_module/get_it';
-import {
-  DEMO,
-  sessionHarness,
-  standInForSuite,
-  storeSignedInSession,
-} from '@/modules/auth/data/session_test_harness';
+import { DEMO, sessionHarness, standInForSuite, storeSignedInSession } from '@/testing/session_test_harness';
 import { GeneralNotificationEvent } from '../general_notification/general_notification_bloc';
 import type { NotificationInboxBloc } from './notification_inbox_bloc';
 import type { NotificationInboxState } from './notification_inbox_state';
