@@ -11,7 +11,13 @@ const storedSelection = (page: Page) =>
   page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('selected-outlet'))?.[1] ?? null);
 
 /** Signed in on the main page with Kemang (outlet 1011) selected and stored. */
-async function onMainPage(page: Page, origin: string, fields: Record<string, unknown> = {}) {
+async function onMainPage(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+  origin: string,
+  fields: Record<string, unknown> = {},
+) {
+  await openApp('/');
   await signIn(page, origin);
   await hook(page, 'shell', 'enterApp', fields);
   await expect.poll(() => storedSelection(page)).toContain('"outlet_id":1011');
@@ -32,8 +38,7 @@ test.describe('the main page’s unread counts', () => {
     openApp,
     standIn,
   }) => {
-    await openApp('/');
-    await onMainPage(page, standIn.origin);
+    await onMainPage(page, openApp, standIn.origin);
     const dot = page.getByTestId('notification-dot');
     await expect(dot).toBeVisible();
     await expect.poll(() => standIn.ctx.requestLog.find({ path: INFO }).length).toBe(2);
@@ -71,8 +76,7 @@ test.describe('the main page’s unread counts', () => {
       openApp,
       standIn,
     }) => {
-      await openApp('/');
-      await onMainPage(page, standIn.origin);
+      await onMainPage(page, openApp, standIn.origin);
       await expect(page.getByTestId('notification-dot')).toBeVisible();
       standIn.ctx.notifications.fault({ kind: 'info', isReservation, fault: '401-unauthorized' });
       await deliver(page, push({ request_id: 'a' }));
@@ -92,10 +96,9 @@ test.describe('the main page’s unread counts', () => {
     openApp,
     standIn,
   }) => {
-    await openApp('/');
     // The reservation inbox chosen: Kemang and Bintaro have unread reservations, Menteng nothing.
     // The home tab loads the tables.
-    await onMainPage(page, standIn.origin, { notificationTabView: 'reservation' });
+    await onMainPage(page, openApp, standIn.origin, { notificationTabView: 'reservation' });
     await expect(page.getByTestId('notification-dot')).toBeVisible();
     await page.getByTestId('tab-notification').click();
     await expect(page.getByTestId('notification-tab')).toBeVisible();

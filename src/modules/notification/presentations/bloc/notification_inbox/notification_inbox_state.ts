@@ -1,15 +1,12 @@
 import type { DataNotificationEntity } from '@/modules/notification/domain/entities/data_notification_entity';
+import { NotificationListStatus } from '../notification_list/notification_list_state';
 
-/** `empty`: a first page is under way; `loading`: a further page, with the list still on screen. */
-export const NotificationInboxStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  loaded: 'loaded',
-  empty: 'empty',
-  failure: 'failure',
-} as const;
-
-export type NotificationInboxStatus = (typeof NotificationInboxStatus)[keyof typeof NotificationInboxStatus];
+/**
+ * The same members as the previews' status: `empty` means a first page is under way, `loading` a
+ * further page, with the list still on screen.
+ */
+export const NotificationInboxStatus = NotificationListStatus;
+export type NotificationInboxStatus = NotificationListStatus;
 
 /** One inbox: the pages loaded so far and where the paging stands. */
 export interface NotificationInboxState {
