@@ -355,19 +355,19 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
 
   // State holders of pages (and their own data), loaded with those pages.
   registry.registerDeferred(signInHolderTypes, () => import('./holders/sign_in_holders'));
-  // The main page's notification holder and the inboxes read the notification data.
-  const withNotificationData =
-    <T>(load: () => Promise<T>) =>
-    async () =>
-      (await Promise.all([load(), registry.ready(...notificationDataTypes)]))[0];
+  // The notification data (with the refresh stream) loads with the main page, or with the first
+  // push message for the selected outlet; the inboxes read it too.
   registry.registerDeferred(
-    mainPageHolderTypes,
-    withNotificationData(() => import('./holders/main_page_holders')),
+    [...mainPageHolderTypes, ...notificationDataTypes],
+    () => import('./holders/main_page_holders'),
   );
-  registry.registerDeferred(
-    notificationInboxHolderTypes,
-    withNotificationData(() => import('./holders/notification_inbox_holders')),
-  );
+  registry.registerDeferred(notificationInboxHolderTypes, async () => {
+    const [holders] = await Promise.all([
+      import('./holders/notification_inbox_holders'),
+      registry.ready(...notificationDataTypes),
+    ]);
+    return holders;
+  });
   registry.registerDeferred(payslipHolderTypes, () => import('./holders/payslip_holders'));
 
   return registry;

@@ -1,7 +1,6 @@
 import { GetPinAppFailureCountUseCase } from '@/modules/auth/domain/usecases/get_pin_app_failure_count_usecase';
 import { SetPinAppFailureCountUseCase } from '@/modules/auth/domain/usecases/set_pin_app_failure_count_usecase';
 import type { GetIt } from './get_it';
-import { notificationDataTypes } from './holders/holder_types';
 
 declare module './registry_types' {
   interface RegistryTypes {
@@ -10,11 +9,7 @@ declare module './registry_types' {
   }
 }
 
-/**
- * The main page's holders, the app PIN lock and the unread counts they read. The notification data
- * (with the refresh stream) loads with the first code that needs it: the main page, or a push
- * message for the selected outlet.
- */
+/** The app PIN lock's use cases; the main page's holders and their data load with the page. */
 export function registerShellDependencies(registry: GetIt): void {
   const auth = () => registry.get('AuthRepository');
   registry.registerLazySingleton(
@@ -25,5 +20,4 @@ export function registerShellDependencies(registry: GetIt): void {
     'SetPinAppFailureCountUseCase',
     () => new SetPinAppFailureCountUseCase(auth()),
   );
-  registry.registerDeferred(notificationDataTypes, () => import('./holders/notification_data'));
 }
