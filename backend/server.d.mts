@@ -73,7 +73,24 @@ export interface StandInContext {
     fetches(phone: string): number;
   };
   notificationInfo: {
+    /** Makes exactly that many unread items of each given inbox at the outlet. */
     setUnread(outletId: number, totals: { general?: number; reservation?: number }): void;
+  };
+  notifications: {
+    /** Every stored item, with its receiver ("user_id") and kind ("is_reservation"). */
+    items(): Array<Record<string, unknown> & { _id: string; is_read: boolean; is_reservation: boolean }>;
+    /** `count` more items (default 1000) of one inbox for the employee with that user id. */
+    seedMany(userId: number, count?: number, options?: { isReservation?: boolean }): void;
+    /** One kind of request answers a fault, optionally only for one inbox or one list page. */
+    fault(rule: {
+      kind: 'list' | 'info' | 'detail' | 'read';
+      fault: FaultName;
+      isReservation?: boolean;
+      page?: number;
+      times?: number;
+      delayMs?: number;
+    }): void;
+    malform(name: 'is-read-text' | 'empty-publish-time' | 'read-status-number'): void;
   };
   bankAccount: {
     /** Answers of the path take another shape, `times` times (default: from now on). */

@@ -11,7 +11,7 @@ type Shown = {
 type Hooks = {
   shown(): Shown[];
   tap(id: number): boolean;
-  listenRefresh(): void;
+  listenRefresh(): Promise<void>;
   refreshes(): unknown[];
   setPreference(key: string, value: string): Promise<void>;
 };

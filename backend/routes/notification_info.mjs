@@ -1,40 +1,19 @@
 import { reachableMerchants } from '../accounts.mjs';
 import { failPayroll } from '../http.mjs';
-import { fixture } from '../store.mjs';
+import { setUnread } from '../notification_store.mjs';
 import { authenticate } from '../tokens.mjs';
+import { idList, kindFault, visibleItems } from './notifications.mjs';
 
-// Unread notification counts per outlet, for the general and the reservation inbox.
-
-/** Seeded counts by outlet id: `{ [outletId]: { general, reservation } }`. */
-export function seed() {
-  const unread = {};
-  for (const account of Object.values(fixture('accounts'))) {
-    for (const merchant of account.merchants ?? []) {
-      for (const outlet of merchant.outlets)
-        unread[outlet.outlet_id] = { general: 0, reservation: 0, ...outlet.unread };
-    }
-  }
-  return { unread };
-}
-
-/** An id list as the app sends it ("1,2"); absent or a bare key means no filter. */
-function idList(text) {
-  if (text === undefined || text === '') return { ids: null };
-  const parts = text.split(',');
-  if (!parts.every((p) => /^\d{1,12}$/.test(p))) return { problem: true };
-  return { ids: parts.map(Number) };
-}
+// Unread notification counts per outlet, for the general and the reservation inbox: the unread
+// items of the notification store, so reading one drops its outlet's count.
 
 export function register(app, ctx) {
   ctx.notificationInfo = {
-    /** Sets the unread totals of one outlet, e.g. `setUnread(1011, { general: 4 })`. */
-    setUnread(outletId, totals) {
-      const unread = ctx.store.notification_info.unread;
-      unread[outletId] = { general: 0, reservation: 0, ...unread[outletId], ...totals };
-    },
+    /** Makes that many unread items at one outlet, e.g. `setUnread(1011, { general: 4 })`. */
+    setUnread: (outletId, totals) => setUnread(ctx, outletId, totals),
   };
 
-  app.get('/payroll/api/v1/app/notification/info', (c) => {
+  app.get('/payroll/api/v1/app/notification/info', async (c) => {
     const auth = authenticate(c, ctx);
     if (auth.answer) return auth.answer;
     const merchants = idList(c.req.query('merchant_id'));
@@ -44,8 +23,14 @@ export function register(app, ctx) {
     const flag = c.req.query('is_reservation');
     if (flag !== 'true' && flag !== 'false')
       return failPayroll(c, 400, 'is_reservation must be true or false');
-    const kind = flag === 'true' ? 'reservation' : 'general';
-    const { unread } = ctx.store.notification_info;
+    const isReservation = flag === 'true';
+    const fault = await kindFault(c, ctx, 'info', { isReservation });
+    if (fault) return fault;
+    const unread = new Map();
+    for (const i of visibleItems(ctx, auth)) {
+      if (i.is_reservation === isReservation && !i.is_read)
+        unread.set(i.outlet_id, (unread.get(i.outlet_id) ?? 0) + 1);
+    }
     // Only outlets with something unread get a row: the app draws a red dot for every row.
     const data = reachableMerchants(ctx, auth.accountKey, auth.account)
       .filter(({ merchant }) => !merchants.ids || merchants.ids.includes(merchant.merchant_id))
@@ -55,7 +40,7 @@ export function register(app, ctx) {
           .map((o) => ({
             merchant_id: merchant.merchant_id,
             outlet_id: o.outlet_id,
-            total: unread[o.outlet_id]?.[kind] ?? 0,
+            total: unread.get(o.outlet_id) ?? 0,
           }))
           .filter((row) => row.total > 0),
       );

@@ -22,9 +22,10 @@ export function installPushTestHooks(): void {
     /** Taps the shown notice with this id; false when there is none. */
     tap: (id: number) => tray.tap(id),
     /** Starts recording the notification-info refresh stream. */
-    listenRefresh: () => {
+    listenRefresh: async () => {
       if (listening) return;
       listening = true;
+      await getIt.ready('ListenStreamInfoNotificationUseCase');
       getIt
         .get('ListenStreamInfoNotificationUseCase')
         .call()

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
-import { concurrent, debounce, droppable, restartable, sequential, throttle } from './transformers';
+import {
+  concurrent,
+  debounce,
+  droppable,
+  restartable,
+  sequential,
+  throttle,
+  throttleRestartable,
+} from './transformers';
 
 type Ev = { type: 'work'; id: number; ms: number } | { type: 'fail' } | { type: 'set'; value: number };
 interface St {
@@ -75,6 +83,52 @@ describe('Bloc transformers', () => {
     await vi.advanceTimersByTimeAsync(5);
     expect(bloc.state.log).toEqual([1, 3]);
     await bloc.close();
+  });
+
+  describe('throttleRestartable', () => {
+    it('runs the first of a burst at once and the last held one when the window closes, never the middle', async () => {
+      const handled: number[] = [];
+      const bloc = new TestBloc((events, mapper) =>
+        throttleRestartable<Extract<Ev, { type: 'work' }>>(300)(events, (e) => {
+          handled.push(e.id);
+          return mapper(e);
+        }),
+      );
+      bloc.add(work(1, 0));
+      await vi.advanceTimersByTimeAsync(50);
+      bloc.add(work(2, 0));
+      await vi.advanceTimersByTimeAsync(50);
+      bloc.add(work(3, 0));
+      expect(handled).toEqual([1]);
+      await vi.advanceTimersByTimeAsync(199);
+      expect(handled).toEqual([1]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(handled).toEqual([1, 3]);
+      // The trailing event opened a window of its own.
+      bloc.add(work(4, 0));
+      await vi.advanceTimersByTimeAsync(299);
+      expect(handled).toEqual([1, 3]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(handled).toEqual([1, 3, 4]);
+      await bloc.close();
+    });
+
+    it('drops the later emissions of a slow handler once the next event is admitted; its work still ends', async () => {
+      const finished: number[] = [];
+      const bloc = new TestBloc((events, mapper) =>
+        throttleRestartable<Extract<Ev, { type: 'work' }>>(300)(events, (e) => {
+          setTimeout(() => finished.push(e.id), e.ms);
+          return mapper(e);
+        }),
+      );
+      bloc.add(work(1, 1000));
+      await vi.advanceTimersByTimeAsync(100);
+      bloc.add(work(2, 50));
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(finished).toEqual([2, 1]);
+      expect(bloc.state.log).toEqual([2]);
+      await bloc.close();
+    });
   });
 
   it('debounce handles only the last event, after the quiet period', async () => {

@@ -17,4 +17,5 @@ export {
   sequential,
   throttle,
   throttleLatest,
+  throttleRestartable,
 } from './transformers';

@@ -56,6 +56,20 @@ export const throttle =
       mergeMap((e) => mapper(e)),
     );
 
+/**
+ * At most one event per window of `ms`, the first of a burst at once and the last one held when
+ * the window closes (which opens the next window), whether or not a handler still runs: an
+ * admitted event cancels the handler of the one before, whose later emissions are ignored (its
+ * work still runs to its end). Unlike `throttleLatest`, it never waits for a running handler.
+ */
+export const throttleRestartable =
+  <E>(ms: number): EventTransformer<E> =>
+  (events, mapper) =>
+    events.pipe(
+      throttleTime(ms, asyncScheduler, { leading: true, trailing: true }),
+      switchMap((e) => mapper(e)),
+    );
+
 /** Only the last event of a burst, `ms` after the burst ends; it restarts a running handler. */
 export const debounce =
   <E>(ms: number): EventTransformer<E> =>

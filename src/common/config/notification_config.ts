@@ -207,8 +207,12 @@ export async function showNotify(
 /** Asks the notification screens to reload their unread counts when the message is for the selected outlet. */
 export async function sendNotifyStreamNotification(message: DataNotificationFcmEntity): Promise<void> {
   try {
+    // The notification data loads with the main page; a push that comes first brings it in.
+    const loaded = getIt.ready('AddStreamRefreshInfoNotificationUseCase');
+    loaded.catch(() => undefined);
     const outlet = await getIt.get('OutletLocalDataSource').getSelectedOutlet();
     if (!outlet || String(outlet.outletId) !== message.outletId) return;
+    await loaded;
     await getIt.get('AddStreamRefreshInfoNotificationUseCase').call({
       merchantId: String(outlet.merchantId),
       userId: String(outlet.userId),

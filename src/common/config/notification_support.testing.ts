@@ -71,8 +71,14 @@ export async function notificationHarness(launch: string | null = null) {
   const preferences = new MemoryPreferencesStore();
   await initGetIt(getIt, { preferencesStore: async () => preferences });
   // The refresh stream needs no back end; the unread-count request is not made here.
+  await getIt.ready('NotificationRepository');
+  const noBackEnd = () => Promise.reject(new Error('no back end in these tests'));
   getIt.registerValue('NotificationRemoteDataSource', {
-    getNotificationInfo: () => Promise.reject(new Error('no back end in these tests')),
+    getNotificationList: noBackEnd,
+    getNotificationInfo: noBackEnd,
+    getNotificationDetail: noBackEnd,
+    getNotificationReservationDetail: noBackEnd,
+    setReadNotification: noBackEnd,
   });
   const tray = new RecordingLocalNotifications(launch);
   NotificationConfig.localNotificationsPlugin = tray;

@@ -39,7 +39,6 @@ import { SetPrivilegeReservationStatusUseCase } from '@/modules/auth/domain/usec
 import { SetUpdatedPasswordUseCase } from '@/modules/auth/domain/usecases/set_updated_password_usecase';
 import { UpdateDateLocalUseCase } from '@/modules/auth/domain/usecases/update_date_local_usecase';
 import { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
-import { AddStreamRefreshInfoNotificationUseCase } from '@/modules/notification/domain/usecases/add_stream_refresh_info_notification_usecase';
 import {
   type OutletLocalDataSource,
   OutletLocalDataSourceImpl,
@@ -96,6 +95,8 @@ import {
   bankAccountHolderTypes,
   fileStoreHolderTypes,
   mainPageHolderTypes,
+  notificationDataTypes,
+  notificationInboxHolderTypes,
   payslipHolderTypes,
   signInHolderTypes,
 } from './holders/holder_types';
@@ -162,8 +163,6 @@ declare module './registry_types' {
     GetSelectedOutletUseCase: GetSelectedOutletUseCase;
     SaveListMerchantsFcmUseCase: SaveListMerchantsFcmUseCase;
     SaveSelectedOutletUseCase: SaveSelectedOutletUseCase;
-    // Notifications: the refresh stream.
-    AddStreamRefreshInfoNotificationUseCase: AddStreamRefreshInfoNotificationUseCase;
     // Sign-in road: version check.
     AppUpdatePort: AppUpdatePort;
     VersionStoreAppChecker: VersionStoreAppChecker;
@@ -327,11 +326,6 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   );
 
   registerShellDependencies(registry);
-  // The refresh stream lives in the notification repository registered above.
-  registry.registerLazySingleton(
-    'AddStreamRefreshInfoNotificationUseCase',
-    () => new AddStreamRefreshInfoNotificationUseCase(registry.get('NotificationRepository')),
-  );
 
   // Sign-in road: version check, code check and the screens' state holders.
   registry.registerLazySingleton('AppUpdatePort', () => new CapacitorAppUpdate());
@@ -363,7 +357,19 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
 
   // State holders of pages (and their own data), loaded with those pages.
   registry.registerDeferred(signInHolderTypes, () => import('./holders/sign_in_holders'));
-  registry.registerDeferred(mainPageHolderTypes, () => import('./holders/main_page_holders'));
+  // The notification data (with the refresh stream) loads with the main page, or with the first
+  // push message for the selected outlet; the inboxes read it too.
+  registry.registerDeferred(
+    [...mainPageHolderTypes, ...notificationDataTypes],
+    () => import('./holders/main_page_holders'),
+  );
+  registry.registerDeferred(notificationInboxHolderTypes, async () => {
+    const [holders] = await Promise.all([
+      import('./holders/notification_inbox_holders'),
+      registry.ready(...notificationDataTypes),
+    ]);
+    return holders;
+  });
   registry.registerDeferred(payslipHolderTypes, () => import('./holders/payslip_holders'));
   registry.registerDeferred(fileStoreHolderTypes, () => import('./holders/file_store_holders'));
   // The upload reads files: the bank-account group brings the file store with it.

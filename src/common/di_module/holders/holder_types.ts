@@ -38,3 +38,21 @@ export const bankAccountHolderTypes: readonly RegistryKey[] = [
   'DetailEmployeeUseCase',
   'UploadImageUseCase',
 ];
+
+/** The notification module's data: the client, the repository with its refresh stream, the use cases. */
+export const notificationDataTypes: readonly RegistryKey[] = [
+  'NotificationRemoteDataSource',
+  'NotificationRepository',
+  'GetNotificationListUseCase',
+  'GetNotificationInfoUseCase',
+  'GetNotificationDetailUseCase',
+  'SetReadNotificationUseCase',
+  'AddStreamRefreshInfoNotificationUseCase',
+  'ListenStreamInfoNotificationUseCase',
+];
+
+/** The notifications tab's two inboxes. */
+export const notificationInboxHolderTypes: readonly RegistryKey[] = [
+  'GeneralNotificationBloc',
+  'ReservationNotificationBloc',
+];

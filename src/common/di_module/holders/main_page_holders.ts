@@ -3,9 +3,14 @@ import { VerificationPinBloc } from '@/modules/auth/presentations/verification_p
 import { NotificationListBloc } from '@/modules/notification/presentations/bloc/notification_list/notification_list_bloc';
 import { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import type { GetIt } from '../get_it';
+import { register as registerNotificationData } from './notification_data';
 
-/** The main page's state holders (a new one on every lookup), the app lock's and the outlet list's. */
+/**
+ * The main page's state holders (a new one on every lookup), the app lock's and the outlet list's,
+ * and the notification data that its notification holder reads.
+ */
 export function register(registry: GetIt): void {
+  registerNotificationData(registry);
   registry.registerFactory(
     'ListOutletBloc',
     () =>
@@ -23,6 +28,7 @@ export function register(registry: GetIt): void {
     'NotificationListBloc',
     () =>
       new NotificationListBloc(
+        registry.get('GetNotificationListUseCase'),
         registry.get('AddStreamLogoutUseCase'),
         registry.get('GetNotificationInfoUseCase'),
         registry.get('ListenStreamInfoNotificationUseCase'),

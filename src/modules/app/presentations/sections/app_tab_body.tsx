@@ -3,7 +3,6 @@ import { useBlocContext } from '@/common/bloc';
 import { withHolders } from '@/common/router/route_declaration';
 import { AuthOutletListenerWidget } from '@/common/widgets/auth_outlet_listener_widget';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
-import { NotificationPage } from '@/modules/notification/presentations/pages/notification_page';
 import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { TabPlaceholder } from '../widgets/tab_placeholder';
 import { HomeTabPlaceholder } from './home_tab_placeholder';
@@ -16,6 +15,18 @@ const PayslipListPage = lazy(
         default: m.PayslipListPage,
       })),
     'PayslipListBloc',
+  ),
+);
+
+// The notifications tab loads with its inboxes' state holders.
+const NotificationPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/notification/presentations/pages/notification_page').then((m) => ({
+        default: m.NotificationPage,
+      })),
+    'GeneralNotificationBloc',
+    'ReservationNotificationBloc',
   ),
 );
 
@@ -55,7 +66,11 @@ export function AppTabBody({ indexPage }: { indexPage: number }) {
         </OutletBound>
       );
     case 3:
-      return <NotificationPage />;
+      return (
+        <Suspense fallback={null}>
+          <NotificationPage />
+        </Suspense>
+      );
     case 4:
       return (
         <OutletBound>

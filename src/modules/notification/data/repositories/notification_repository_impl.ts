@@ -1,16 +1,24 @@
 import { asapScheduler, type Observable, observeOn, type Subject } from 'rxjs';
+import { repositoryFailure } from '@/common/errors/repository_failure';
 import { Result } from '@/common/errors/result';
 import type { ErrorHandler } from '@/common/utils/error_handler';
-import { generalFailure } from '@/modules/auth/data/repositories/repository_failure';
+import type { DataNotificationEntity } from '../../domain/entities/data_notification_entity';
+import type { GetNotificationDetailParams } from '../../domain/entities/get_notification_detail_params';
 import type { GetNotificationInfoParams } from '../../domain/entities/get_notification_info_params';
+import type { GetNotificationListParams } from '../../domain/entities/get_notification_list_params';
+import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import type { NotificationInfoEntity } from '../../domain/entities/notification_info_entity';
+import type { SetReadNotificationParams } from '../../domain/entities/set_read_notification_params';
 import type { NotificationRepository } from '../../domain/repositories/notification_repository';
 import type { NotificationRemoteDataSource } from '../datasources/notification_remote_data_source';
+import { NotificationDetailResponseModel } from '../models/notification_detail_response_model';
 import { NotificationInfoResponseModel } from '../models/notification_info_response_model';
+import { NotificationListResponseModel } from '../models/notification_list_response_model';
 
 /**
  * The notification requests, and the refresh stream that lives as long as the process: the
- * registry hands in the controller when it builds the repository, and nothing closes it.
+ * registry hands in the controller when it builds the repository, and nothing closes it. The
+ * answers' "status", "code" and "message" are never looked at: what reads cleanly is a success.
  */
 export class NotificationRepositoryImpl implements NotificationRepository {
   constructor(
@@ -19,12 +27,26 @@ export class NotificationRepositoryImpl implements NotificationRepository {
     private readonly errorHandler: ErrorHandler,
   ) {}
 
-  async getNotificationInfo(params: GetNotificationInfoParams): Promise<Result<NotificationInfoEntity>> {
-    try {
-      return Result.ok(NotificationInfoResponseModel.toDomain(await this.remote.getNotificationInfo(params)));
-    } catch (e) {
-      return Result.err(generalFailure(this.errorHandler, e));
-    }
+  getNotificationList(params: GetNotificationListParams): Promise<Result<DataNotificationEntity>> {
+    return this.guard(async () =>
+      NotificationListResponseModel.toDomain(await this.remote.getNotificationList(params)),
+    );
+  }
+
+  getNotificationInfo(params: GetNotificationInfoParams): Promise<Result<NotificationInfoEntity>> {
+    return this.guard(async () =>
+      NotificationInfoResponseModel.toDomain(await this.remote.getNotificationInfo(params)),
+    );
+  }
+
+  getNotificationDetail(params: GetNotificationDetailParams): Promise<Result<NotificationEntity>> {
+    return this.guard(async () =>
+      NotificationDetailResponseModel.toDomain(await this.remote.getNotificationDetail(params)),
+    );
+  }
+
+  setReadNotification(params: SetReadNotificationParams): Promise<Result<boolean>> {
+    return this.guard(() => this.remote.setReadNotification(params));
   }
 
   addToStream(params: GetNotificationInfoParams): void {
@@ -35,5 +57,13 @@ export class NotificationRepositoryImpl implements NotificationRepository {
   /** Delivered after the adding call has returned, never inside it. */
   get data(): Observable<GetNotificationInfoParams> {
     return this.controller.asObservable().pipe(observeOn(asapScheduler));
+  }
+
+  private async guard<T>(run: () => Promise<T>): Promise<Result<T>> {
+    try {
+      return Result.ok(await run());
+    } catch (e) {
+      return Result.err(repositoryFailure(this.errorHandler, e));
+    }
   }
 }

@@ -2,6 +2,13 @@ import type { NotificationTabView } from '@/modules/notification/domain/entities
 
 export type NotificationListEvent =
   | {
+      readonly type: 'getNotificationListEvent';
+      /** The employee's user id at the outlet. */
+      readonly userId: string;
+      readonly outletId: number;
+    }
+  | { readonly type: 'updateStatusRead'; readonly notificationId: string }
+  | {
       readonly type: 'getNotificationInfoEvent';
       readonly merchantId?: string;
       readonly userId?: string;
@@ -11,6 +18,14 @@ export type NotificationListEvent =
   | { readonly type: 'initListenStreamInfoNotification' };
 
 export const NotificationListEvent = {
+  getNotificationListEvent: (p: { userId: string; outletId: number }): NotificationListEvent => ({
+    type: 'getNotificationListEvent',
+    ...p,
+  }),
+  updateStatusRead: (notificationId: string): NotificationListEvent => ({
+    type: 'updateStatusRead',
+    notificationId,
+  }),
   getNotificationInfoEvent: (p: {
     merchantId?: string;
     userId?: string;

@@ -1,5 +1,7 @@
+import type { NotificationEntity } from '@/modules/notification/domain/entities/notification_entity';
 import type { NotificationInfoEntity } from '@/modules/notification/domain/entities/notification_info_entity';
 import { NotificationTabView } from '@/modules/notification/domain/entities/notification_tab_view';
+import { NotificationListUtils } from '../notification_list_utils';
 import type { NotificationListState } from './notification_list_state';
 
 const hasEntry = (table: NotificationInfoEntity | undefined, outletId: number | undefined) =>
@@ -32,5 +34,15 @@ export const NotificationListStateX = {
       (state.tabView === NotificationTabView.reservation || allTabs) &&
       hasEntry(state.reservationInfo, outletId);
     return general || reservation;
+  },
+
+  /** The general preview: pinned notifications first, then the others. */
+  listNotificationGeneral(state: NotificationListState): NotificationEntity[] {
+    return NotificationListUtils.displayList(state.generalData, { withPinned: true });
+  },
+
+  /** The reservation preview: its notifications only, never the pinned ones. */
+  listNotificationReservation(state: NotificationListState): NotificationEntity[] {
+    return NotificationListUtils.displayList(state.reservationData, { withPinned: false });
   },
 };
