@@ -1,3 +1,5 @@
+import { openUrlLauncher } from '@/platform/launcher/open_url_launcher';
+import type { UrlLauncher } from '@/platform/launcher/port';
 import {
   type AppRemoteDataSource,
   AppRemoteDataSourceImpl,
@@ -125,6 +127,7 @@ declare module './registry_types' {
     KeyboardVisibilityPort: KeyboardVisibilityPort;
     NetworkTimeClient: NetworkTimeClient;
     BackgroundDownloader: BackgroundDownloader;
+    UrlLauncher: UrlLauncher;
     OrvelaCrashlyticsHelper: OrvelaCrashlyticsHelper;
     // Session (auth module).
     AuthLocalDataSource: AuthLocalDataSource;
@@ -213,6 +216,7 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     () => new HttpNetworkTimeClient(() => Settings.address('networkTime')),
   );
   registry.registerLazySingleton('BackgroundDownloader', () => new LocalBackgroundDownloader());
+  registry.registerLazySingleton('UrlLauncher', openUrlLauncher);
   registry.registerFactory('OrvelaCrashlyticsHelper', () => new OrvelaCrashlyticsHelper());
   registry.registerLazySingleton('FirebaseAnalyticsService', () => appModule.firebaseAnalyticsService);
   registry.registerFactory('ModalPinAppBloc', () => new ModalPinAppBloc());

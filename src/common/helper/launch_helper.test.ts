@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RecordingUrlLauncher } from '@/platform/launcher/recording_url_launcher.testing';
 import { Settings } from '../config/settings';
 import { LaunchHelper } from './launch_helper';
 
@@ -13,21 +14,22 @@ const withSite = (site?: string) =>
 afterEach(() => withSite());
 
 describe('LaunchHelper.openUrl', () => {
-  it('opens the privacy page of the configured site outside the app', async () => {
+  it('opens the privacy page of the configured site through the launcher', async () => {
     withSite('https://merchant.example/');
-    const opened = { opener: {} as unknown };
-    const open = vi.fn(() => opened as unknown as Window);
-    await LaunchHelper.openUrl(open);
-    expect(open).toHaveBeenCalledWith('https://merchant.example/privasi-dan-kebijakan', '_blank');
-    expect(opened.opener).toBeNull();
+    const launcher = new RecordingUrlLauncher();
+    await LaunchHelper.openUrl(launcher);
+    expect(launcher.asked).toEqual(['https://merchant.example/privasi-dan-kebijakan']);
+    expect(launcher.opened).toEqual(['https://merchant.example/privasi-dan-kebijakan']);
   });
 
-  const cases: [string, string | undefined, () => Window | null][] = [
-    ['nothing can open it', 'https://merchant.example', () => null],
-    ['the site is not set', undefined, () => ({}) as Window],
+  const cases: [string, string | undefined, (url: string) => boolean][] = [
+    ['nothing can open it', 'https://merchant.example', () => false],
+    ['the site is not set', undefined, () => true],
   ];
-  it.each(cases)('fails without opening when %s', async (_, site, open) => {
+  it.each(cases)('fails without opening when %s', async (_, site, openable) => {
     withSite(site);
-    await expect(LaunchHelper.openUrl(open)).rejects.toThrow('Could not launch');
+    const launcher = new RecordingUrlLauncher(openable);
+    await expect(LaunchHelper.openUrl(launcher)).rejects.toThrow('Could not launch');
+    expect(launcher.opened).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
+import type { UrlLauncher } from '@/platform/launcher/port';
 import { Settings } from '../config/settings';
+import { getIt } from '../di_module/get_it';
 
 /** Setting that holds the merchant platform's public web site. */
 export const merchantWebsiteSetting = 'merchantWebsite';
@@ -18,14 +20,12 @@ export const LaunchHelper = {
   },
 
   /**
-   * Opens the privacy-policy page in the browser, outside the app. Fails without a message when
-   * the site is not set or nothing can open it.
+   * Opens the privacy-policy page in the browser, outside the app, when the platform says
+   * something can open it. Fails without a message when the site is not set or nothing opens it.
    */
-  async openUrl(open: typeof window.open = (...a) => window.open(...a)): Promise<void> {
+  async openUrl(launcher: UrlLauncher = getIt.get('UrlLauncher')): Promise<void> {
     const url = LaunchHelper.privacyPolicyUrl();
-    if (!url || !/^https?:\/\//.test(url)) throw new LaunchUnavailableError(String(url));
-    const opened = open(url, '_blank');
-    if (!opened) throw new LaunchUnavailableError(url);
-    opened.opener = null;
+    if (!url || !(await launcher.canOpen(url))) throw new LaunchUnavailableError(String(url));
+    if (!(await launcher.open(url))) throw new LaunchUnavailableError(url);
   },
 };
