@@ -164,6 +164,29 @@ describe('AppNavigator', () => {
     expect(overlays.openCount).toBe(0);
   });
 
+  it('a page pushed without a route reports no screen view, carries its transition, and pops with its result', async () => {
+    const { nav, moves, pushed, driver } = setUp();
+    const transitions: unknown[] = [];
+    const push = driver.push;
+    driver.push = (path, transition) => {
+      transitions.push(transition);
+      return push(path, transition);
+    };
+    void nav.push(new FinanceRoute());
+    const transition = () => ({}) as never;
+    const view = () => 'terms';
+    void nav.pushPage(() => 'other');
+    const result = nav.pushPage<string>(view, { transition });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(moves.slice(1)).toEqual(['push /page', expect.stringMatching(/^push \/page\/\d+$/)]);
+    expect(transitions).toEqual([undefined, undefined, transition]);
+    expect(nav.top?.built.props.view).toBe(view);
+    expect(nav.routes.map((r) => r.name)).toEqual(['SplashScreenRoute', 'FinanceRoute', '', '']);
+    expect(pushed).toEqual(['SplashScreenRoute', 'FinanceRoute', null, null]);
+    nav.pop('read');
+    await expect(result).resolves.toBe('read');
+  });
+
   it('gives a second live page of one route its own path', async () => {
     const { nav, moves } = setUp();
     void nav.push(new AppRoute());

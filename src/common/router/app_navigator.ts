@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import type { NavigatorObserver, ObservedRoute } from './navigator_observer';
 import { OverlayHistory } from './overlay_history';
 import type { OverlayStore } from './overlay_store';
-import type { PageRouteInfo } from './page_route_info';
+import { PageRouteInfo } from './page_route_info';
 import type { PageProps, RouteDeclaration } from './route_declaration';
-import type { HistoryEntry, RouterDriver } from './router_driver';
+import type { HistoryEntry, PageTransition, RouterDriver } from './router_driver';
+import { unnamedPageDeclaration, unnamedPageName } from './unnamed_page';
 
 /** One page on the stack, tied to its browser-history entry. */
 export interface StackEntry extends HistoryEntry {
@@ -75,6 +77,26 @@ export class AppNavigator {
     const prepared = this.prepare(route);
     return new Promise<T | undefined>((resolve, reject) => {
       this.enqueue(() => this.pushNow(route, prepared, resolve as (r: unknown) => void)).catch(reject);
+    });
+  }
+
+  /**
+   * Puts a page that has no route of the table on top, drawn by `view`: it reports no screen view,
+   * and its back arrow and the system back pop it like any page. Resolves with its pop result.
+   */
+  pushPage<T = unknown>(
+    view: () => ReactNode,
+    { transition }: { transition?: PageTransition } = {},
+  ): Promise<T | undefined> {
+    const route = new PageRouteInfo(unnamedPageName);
+    const prepared = {
+      declaration: unnamedPageDeclaration,
+      built: { key: null, props: { view }, args: null },
+    };
+    return new Promise<T | undefined>((resolve, reject) => {
+      this.enqueue(() => this.pushNow(route, prepared, resolve as (r: unknown) => void, transition)).catch(
+        reject,
+      );
     });
   }
 
@@ -150,10 +172,11 @@ export class AppNavigator {
     route: PageRouteInfo,
     { declaration, built }: { declaration: RouteDeclaration; built: PageProps },
     complete?: (r: unknown) => void,
+    transition?: PageTransition,
   ): Promise<void> {
     const path = this.uniquePath(declaration.path);
     const previous = this.top?.route ?? null;
-    const entry = this.driver.push(path);
+    const entry = this.driver.push(path, transition);
     this.add(this.entryOf(route, declaration, built, path, entry, complete));
     this.notifyPush(route, previous);
     await this.driver.settled(entry.key);
@@ -266,7 +289,8 @@ export class AppNavigator {
   }
 
   private notifyPush(route: ObservedRoute, previous: ObservedRoute | null): void {
-    for (const o of this.observers) o.didPush?.(route, previous);
+    const observed = (r: ObservedRoute) => (r.name === unnamedPageName ? { name: null } : r);
+    for (const o of this.observers) o.didPush?.(observed(route), previous && observed(previous));
   }
 
   /** Overlays report as routes too (named sheets give a screen view). */

@@ -12,6 +12,7 @@ import type { NavigatorObserver } from './navigator_observer';
 import { PageScope } from './page_scope';
 import type { RouteDeclaration } from './route_declaration';
 import { RouteHost } from './route_host';
+import { unnamedPageDeclaration } from './unnamed_page';
 
 /** A route name that the table does not hold. */
 export class UnknownRouteError extends Error {
@@ -66,7 +67,9 @@ export function AppRouterView({
       extraRoutes.map((r) => r.path),
     ),
   );
-  const [mounted] = useState(() => new MountedRoutes(router.routes, initialRouteName));
+  const [mounted] = useState(
+    () => new MountedRoutes([...router.routes, unnamedPageDeclaration], initialRouteName),
+  );
   const names = useSyncExternalStore(mounted.subscribe, mounted.snapshot);
   return (
     <IonReactRouter>

@@ -54,7 +54,14 @@ export function NavigatorBinder({ table, mounted, initialRoute, initialEntry, ob
       return current();
     };
     const driver: RouterDriver = {
-      push: (path) => moving(() => navigateRef.current(path), path),
+      push: (path, transition) =>
+        moving(
+          () =>
+            transition
+              ? ionRouterRef.current.push(path, 'forward', 'push', undefined, transition)
+              : navigateRef.current(path),
+          path,
+        ),
       replace: (path) => moving(() => navigateRef.current(path, { replace: true }), path),
       replaceRoot: (path) => moving(() => ionRouterRef.current.navigateRoot(path), path),
       go: (delta) => {

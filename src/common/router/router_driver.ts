@@ -1,12 +1,17 @@
+import type { AnimationBuilder } from '@ionic/core/components';
+
 /** The position of one browser-history entry: react-router's key and index. */
 export interface HistoryEntry {
   readonly key: string;
   readonly idx: number;
 }
 
+/** A page transition of its own for one push (Ionic's animation builder). */
+export type PageTransition = AnimationBuilder;
+
 /** How the navigator moves the browser history and the page stack (Ionic's router on the web). */
 export interface RouterDriver {
-  push(path: string): HistoryEntry;
+  push(path: string, transition?: PageTransition): HistoryEntry;
   replace(path: string): HistoryEntry;
   /** Replaces the current entry and clears the page stack below it. */
   replaceRoot(path: string): HistoryEntry;
