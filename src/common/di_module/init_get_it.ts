@@ -1,5 +1,3 @@
-import { openUrlLauncher } from '@/platform/launcher/open_url_launcher';
-import type { UrlLauncher } from '@/platform/launcher/port';
 import {
   type AppRemoteDataSource,
   AppRemoteDataSourceImpl,
@@ -72,6 +70,8 @@ import type {
 } from '@/platform/hosted_services/ports';
 import type { KeyboardVisibilityPort } from '@/platform/keyboard/port';
 import { VisualViewportKeyboard } from '@/platform/keyboard/visual_viewport_keyboard';
+import { openUrlLauncher } from '@/platform/launcher/open_url_launcher';
+import type { UrlLauncher } from '@/platform/launcher/port';
 import { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { sharedLocalNotifications } from '@/platform/local_notifications/create_local_notifications';
 import type { LocalNotificationsPort } from '@/platform/local_notifications/port';
@@ -94,6 +94,7 @@ import { VersionStoreAppChecker } from '../utils/version_store_app_checker';
 import { AppModule } from './app_module';
 import type { GetIt } from './get_it';
 import {
+  accountSettingsHolderTypes,
   bankAccountHolderTypes,
   fileStoreHolderTypes,
   mainPageHolderTypes,
@@ -384,6 +385,7 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     ]);
     return loaded;
   });
+  registry.registerDeferred(accountSettingsHolderTypes, () => import('./holders/account_settings_holders'));
 
   return registry;
 }

@@ -180,6 +180,30 @@ const MessagePage = lazy(
     'ListOutletBloc',
   ),
 );
+const ChangePasswordPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/profile/presentasions/change_password/change_password_page').then((m) => ({
+        default: m.ChangePasswordPage,
+      })),
+    'ChangePasswordBloc',
+  ),
+);
+const AdditionalSecurityPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/profile/presentasions/additional_security/additional_security_page').then((m) => ({
+        default: m.AdditionalSecurityPage,
+      })),
+    'AdditionalSecurityBloc',
+    'VerificationPinBloc',
+  ),
+);
+const AboutAppsPage = lazy(() =>
+  import('@/modules/profile/presentasions/about_apps/about_apps_page').then((m) => ({
+    default: m.AboutAppsPage,
+  })),
+);
 const AcknowledgementInactiveOutletPage = lazy(() =>
   import('@/modules/outlet/presentations/pages/acknowledgement_inactive_outlet_page').then((m) => ({
     default: m.AcknowledgementInactiveOutletPage,
@@ -211,7 +235,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
   placeholder(AttendanceRoute.routeName, noArgs),
   placeholder(InformationPersonalRoute.routeName, required(InformationPersonalRouteArgs)),
   placeholder(InformationStaffingRoute.routeName, required(InformationStaffingRouteArgs)),
-  placeholder(ChangePasswordRoute.routeName, noArgs),
+  page(ChangePasswordRoute.routeName, ChangePasswordPage, noArgs),
   placeholder(InformationPayrollRoute.routeName, noArgs),
   placeholder(AccountRoute.routeName, withFallback(AccountRouteArgs)),
   placeholder(PayslipDetailFileRoute.routeName, required(PayslipDetailFileRouteArgs)),
@@ -223,8 +247,8 @@ export const appRoutes: readonly RouteDeclaration[] = [
   placeholder(RegisterBankAccountRoute.routeName, required(RegisterBankAccountRouteArgs)),
   placeholder(WebViewRoute.routeName, required(WebViewRouteArgs)),
   page(MessageRoute.routeName, MessagePage, noArgs),
-  placeholder(AboutAppsRoute.routeName, noArgs),
-  placeholder(AdditionalSecurityRoute.routeName, noArgs),
+  page(AboutAppsRoute.routeName, AboutAppsPage, noArgs),
+  page(AdditionalSecurityRoute.routeName, AdditionalSecurityPage, noArgs),
   placeholder(GeneralNotificationDetailRoute.routeName, required(GeneralNotificationDetailRouteArgs)),
   placeholder(ReservationNotificationDetailRoute.routeName, required(ReservationNotificationDetailRouteArgs)),
   placeholder(DetailBankAccountRoute.routeName, required(DetailBankAccountRouteArgs)),

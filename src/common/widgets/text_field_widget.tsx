@@ -18,6 +18,8 @@ export interface TextFieldWidgetProps {
   errorText?: string;
   suffix?: ReactNode;
   guide?: ReactNode;
+  /** How long the guide fades in and out (ms). */
+  guideFadeMs?: number;
   initialValue?: string;
   hintText?: string;
   value?: string;
@@ -62,7 +64,8 @@ export function TextFieldWidget(p: TextFieldWidgetProps) {
     padH: NVScreenUtil.w(16),
     padV: NVScreenUtil.h(12),
   }));
-  const guideMounted = useDelayedVisibility(hasFocus && p.guide !== undefined, 100);
+  const guideFadeMs = p.guideFadeMs ?? 100;
+  const guideMounted = useDelayedVisibility(hasFocus && p.guide !== undefined, guideFadeMs);
   const text = p.controller ? p.controller.value : own;
   const filled = !p.enabled || p.filled === true;
   const error = p.errorText !== undefined;
@@ -140,7 +143,7 @@ export function TextFieldWidget(p: TextFieldWidgetProps) {
       <VSpace height={lengths.gap} />
       <div
         className={styles.guide}
-        style={{ opacity: hasFocus ? 1 : 0 }}
+        style={{ opacity: hasFocus ? 1 : 0, transition: `opacity ${guideFadeMs}ms linear` }}
         data-testid={p.testId ? `${p.testId}-guide` : undefined}
       >
         {guideMounted ? p.guide : null}

@@ -56,3 +56,9 @@ export const notificationInboxHolderTypes: readonly RegistryKey[] = [
   'GeneralNotificationBloc',
   'ReservationNotificationBloc',
 ];
+
+/** The account settings: the app lock's settings and the password change. */
+export const accountSettingsHolderTypes: readonly RegistryKey[] = [
+  'AdditionalSecurityBloc',
+  'ChangePasswordBloc',
+];
