@@ -36,10 +36,10 @@ export function TermsAndConditionsPage() {
   const { w, h } = NVScreenUtil;
   return (
     <IonPage>
-      <div className={styles.page}>
+      <div className={styles.page} data-testid="terms-and-conditions-page">
         <ProfileAppBar title="Syarat dan Ketentuan" />
         <IonContent>
-          <main data-testid="terms-and-conditions-page" style={{ padding: `${h(16)}px ${w(16)}px` }}>
+          <main style={{ padding: `${h(16)}px ${w(16)}px` }}>
             <h1
               style={{
                 ...NVTextStyle.toCss(AppTextStyle.f18TextW700Spacing_04),
