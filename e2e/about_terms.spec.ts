@@ -102,6 +102,8 @@ test.describe('Tentang Aplikasi', () => {
     openApp,
     standIn,
   }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     await openAbout(page, standIn.origin, openApp);
     const viewsBefore = await screenViews(page);
     await page.getByTestId('menu-terms-and-conditions').click();
@@ -146,6 +148,7 @@ test.describe('Tentang Aplikasi', () => {
     await expect(page.getByTestId('terms-and-conditions-page')).toHaveCount(0);
     await expect.poll(() => stack(page)).toEqual(['AppRoute', 'AboutAppsRoute']);
     await expect(page.getByTestId('about-apps-page')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   const configs: [string, string, string[]][] = [

@@ -122,7 +122,7 @@ test.describe('sheets and dialogs', () => {
   test('browser back closes the top sheet and keeps the page', async ({ page, openApp }) => {
     await open(page, openApp);
     await page.evaluate(() => window.sheetNav.pushBare('ChangePasswordRoute'));
-    await expect(page.getByRole('heading', { name: 'ChangePasswordRoute' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ubah Kata Sandi' })).toBeVisible();
     await showSheet(page, 'Lembar');
     await expect(page.getByText('Lembar')).toBeVisible();
     await page.goBack();
@@ -143,7 +143,7 @@ test.describe('sheets and dialogs', () => {
     });
     await expect(page.getByRole('progressbar')).toBeVisible();
     await page.evaluate(() => window.sheetNav.replaceAll(['ChangePasswordRoute']));
-    await expect(page.getByRole('heading', { name: 'ChangePasswordRoute' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ubah Kata Sandi' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toBeHidden();
     await expect(page.getByText('Lembar terbuka')).toBeHidden();
     expect(await page.evaluate(() => window.sheetNav.overlayCount())).toBe(0);

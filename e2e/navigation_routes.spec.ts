@@ -99,9 +99,9 @@ test.describe('route table in the browser', () => {
   test('replacing the stack: browser back does not return past it', async ({ page, openApp }) => {
     await open(page, openApp);
     await page.evaluate(() => window.nav.pushBare('ChangePasswordRoute'));
-    await expect(title(page, 'ChangePasswordRoute')).toBeVisible();
+    await expect(title(page, 'Ubah Kata Sandi')).toBeVisible();
     await page.evaluate(() => window.nav.pushBare('AboutAppsRoute'));
-    await expect(title(page, 'AboutAppsRoute')).toBeVisible();
+    await expect(title(page, 'Tentang Aplikasi')).toBeVisible();
     await page.evaluate(() => window.nav.replaceAll(['InformationPayrollRoute']));
     await expect(title(page, 'InformationPayrollRoute')).toBeVisible();
     expect(await page.evaluate(() => window.nav.stack())).toEqual(['InformationPayrollRoute']);
@@ -109,7 +109,7 @@ test.describe('route table in the browser', () => {
     await page.goBack();
     await page.waitForTimeout(500);
     await expect(title(page, 'InformationPayrollRoute')).toBeVisible();
-    await expect(title(page, 'AboutAppsRoute')).toBeHidden();
+    await expect(title(page, 'Tentang Aplikasi')).toBeHidden();
     expect(new URL(page.url()).pathname).toBe('/information-payroll-route');
     expect(await page.evaluate(() => window.nav.stack())).toEqual(['InformationPayrollRoute']);
     expect(await page.evaluate(() => window.nav.screenViews())).toEqual([
