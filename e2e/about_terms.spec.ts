@@ -1,4 +1,4 @@
-import { holdSplash, hook, signIn } from './app_support';
+import { holdSplash, hook, openOverMainPage } from './app_support';
 import { expect, type Page, test } from './fixtures';
 
 const stack = (page: Page) => hook<string[]>(page, 'navigation', 'stack');
@@ -23,15 +23,6 @@ test.beforeEach(async ({ page, context }) => {
   );
 });
 
-async function openAbout(page: Page, origin: string, openApp: (p?: string) => Promise<void>) {
-  await openApp('/');
-  await signIn(page, origin);
-  await hook(page, 'shell', 'enterApp');
-  await expect(page.getByTestId('app-page')).toBeVisible();
-  await hook(page, 'navigation', 'push', 'AboutAppsRoute');
-  await expect(page.getByTestId('about-apps-page')).toBeVisible();
-}
-
 /** The address of the tab a click opens outside the app, or null when none opens within a second. */
 async function opened(page: Page, click: () => Promise<void>): Promise<string | null> {
   const popup = page
@@ -54,7 +45,7 @@ test.describe('Tentang Aplikasi', () => {
     openApp,
     standIn,
   }) => {
-    await openAbout(page, standIn.origin, openApp);
+    await openOverMainPage(page, standIn.origin, openApp, 'AboutAppsRoute', 'about-apps-page');
     const about = page.getByTestId('about-apps-page');
     await expect(about.getByRole('heading', { name: 'orvela Vantri', exact: true })).toBeVisible();
     await expect(about.getByRole('heading', { name: 'Tentang orvela Vantri' })).toBeVisible();
@@ -86,7 +77,7 @@ test.describe('Tentang Aplikasi', () => {
           '<a href="javascript:window.__ran=1">Skrip</a> <a href="/settings.json">Relatif</a></p>',
       },
     });
-    await openAbout(page, standIn.origin, openApp);
+    await openOverMainPage(page, standIn.origin, openApp, 'AboutAppsRoute', 'about-apps-page');
     expect(await opened(page, () => page.getByText('Bantuan').click())).toBe(
       'https://help.orvela.example/faq',
     );
@@ -104,7 +95,7 @@ test.describe('Tentang Aplikasi', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await openAbout(page, standIn.origin, openApp);
+    await openOverMainPage(page, standIn.origin, openApp, 'AboutAppsRoute', 'about-apps-page');
     const viewsBefore = await screenViews(page);
     await page.getByTestId('menu-terms-and-conditions').click();
     const terms = page.getByTestId('terms-and-conditions-page');
@@ -168,7 +159,7 @@ test.describe('Tentang Aplikasi', () => {
       useSettings,
     }) => {
       await useSettings({ remoteConfig: { terms_and_conditions_config: value } });
-      await openAbout(page, standIn.origin, openApp);
+      await openOverMainPage(page, standIn.origin, openApp, 'AboutAppsRoute', 'about-apps-page');
       await page.getByTestId('menu-terms-and-conditions').click();
       const sections = page.getByTestId('terms-section');
       await expect(sections.locator('h3')).toHaveText(headings);

@@ -1,4 +1,4 @@
-import { holdSplash, hook, lockSheet, signIn, typePin } from './app_support';
+import { holdSplash, hook, lockSheet, openOverMainPage, signIn, typePin } from './app_support';
 import { expect, type Page, test } from './fixtures';
 
 const sheet = (page: Page, title: string) => page.getByRole('region', { name: title });
@@ -26,22 +26,19 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-async function openSecurity(page: Page, origin: string, openApp: (p?: string) => Promise<void>) {
-  await openApp('/');
-  await signIn(page, origin);
-  await hook(page, 'shell', 'enterApp');
-  await expect(page.getByTestId('app-page')).toBeVisible();
-  expect(await hook(page, 'navigation', 'push', 'AdditionalSecurityRoute')).toBeNull();
-  await expect(page.getByTestId('additional-security-page')).toBeVisible();
-}
-
 test.describe('Keamanan Tambahan', () => {
   test('sets up, changes, switches off and on again, and the lock asks for the PIN on return', async ({
     page,
     openApp,
     standIn,
   }) => {
-    await openSecurity(page, standIn.origin, openApp);
+    await openOverMainPage(
+      page,
+      standIn.origin,
+      openApp,
+      'AdditionalSecurityRoute',
+      'additional-security-page',
+    );
     await expect(page.getByText('Untuk meningkatkan keamanan, aplikasi akan')).toBeVisible();
     await expect(lockSwitch(page)).toHaveAttribute('aria-checked', 'false');
     await expect(changePin(page)).toHaveCount(0);

@@ -1,4 +1,4 @@
-import type { Page } from './fixtures';
+import { expect, type Page } from './fixtures';
 
 export const API = '/user-management/api/v1/employee-app';
 export const DEMO = { phone: '+6281234567890', password: 'Vantri#2026' };
@@ -98,4 +98,20 @@ export function readableStorage(page: Page): Promise<string> {
     }
     return texts.join('\n');
   });
+}
+
+/** Signs in, opens the main page and pushes a route over it; waits for the pushed page. */
+export async function openOverMainPage(
+  page: Page,
+  origin: string,
+  openApp: (p?: string) => Promise<void>,
+  routeName: string,
+  pageTestId: string,
+): Promise<void> {
+  await openApp('/');
+  await signIn(page, origin);
+  await hook(page, 'shell', 'enterApp');
+  await expect(page.getByTestId('app-page')).toBeVisible();
+  expect(await hook(page, 'navigation', 'push', routeName)).toBeNull();
+  await expect(page.getByTestId(pageTestId)).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import { API, DEMO, holdSplash, hook, signIn } from './app_support';
+import { API, DEMO, holdSplash, hook, openOverMainPage } from './app_support';
 import { expect, type Page, test } from './fixtures';
 import { fillLogin } from './sign_in_support';
 
@@ -13,15 +13,6 @@ test.beforeEach(async ({ page }) => {
   await holdSplash(page);
 });
 
-async function openChangePassword(page: Page, origin: string, openApp: (p?: string) => Promise<void>) {
-  await openApp('/');
-  await signIn(page, origin);
-  await hook(page, 'shell', 'enterApp');
-  await expect(page.getByTestId('app-page')).toBeVisible();
-  await hook(page, 'navigation', 'push', 'ChangePasswordRoute');
-  await expect(page.getByTestId('change-password-page')).toBeVisible();
-}
-
 async function fillForm(page: Page, oldPassword: string, newPassword = NEW_PASSWORD) {
   await field(page, 'input-old-password').fill(oldPassword);
   await field(page, 'input-new-password').fill(newPassword);
@@ -34,8 +25,8 @@ test.describe('Ubah Kata Sandi', () => {
     openApp,
     standIn,
   }) => {
-    await openChangePassword(page, standIn.origin, openApp);
-    const rows = ['checklist-length', 'checklist-spchar', 'checklist-uplower-char'];
+    await openOverMainPage(page, standIn.origin, openApp, 'ChangePasswordRoute', 'change-password-page');
+    const rows = ['length', 'spchar', 'uplower-char'].map((r) => `new-password-checklist-${r}`);
     await expect(page.getByTestId(rows[0])).toHaveCount(0);
     await field(page, 'input-new-password').focus();
     await expect(page.getByTestId(rows[0])).toBeVisible();
@@ -60,7 +51,7 @@ test.describe('Ubah Kata Sandi', () => {
   });
 
   test('the confirmation error and "Simpan" follow the form', async ({ page, openApp, standIn }) => {
-    await openChangePassword(page, standIn.origin, openApp);
+    await openOverMainPage(page, standIn.origin, openApp, 'ChangePasswordRoute', 'change-password-page');
     const confirmError = page.getByText('Konfirmasi kata sandi tidak sesuai');
     await expect(save(page)).toBeDisabled();
     await fillForm(page, '', 'Baru#2027');
@@ -109,7 +100,7 @@ test.describe('Ubah Kata Sandi', () => {
       openApp,
       standIn,
     }) => {
-      await openChangePassword(page, standIn.origin, openApp);
+      await openOverMainPage(page, standIn.origin, openApp, 'ChangePasswordRoute', 'change-password-page');
       await fillForm(page, await arrange(page, standIn.ctx));
       await save(page).click();
       await expect(oldError(page)).toBeVisible();
@@ -129,7 +120,7 @@ test.describe('Ubah Kata Sandi', () => {
     openApp,
     standIn,
   }) => {
-    await openChangePassword(page, standIn.origin, openApp);
+    await openOverMainPage(page, standIn.origin, openApp, 'ChangePasswordRoute', 'change-password-page');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/screens/change_password.png' });
     await fillForm(page, 'Salah#2026');

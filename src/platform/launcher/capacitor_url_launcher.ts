@@ -1,3 +1,4 @@
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import { schemeOf, type UrlLauncher } from './port';
 
 const plugin = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher);
@@ -7,26 +8,22 @@ const plugin = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher
  * any other text as an application's package name and start that application.
  */
 export class CapacitorUrlLauncher implements UrlLauncher {
-  async canOpen(url: string): Promise<boolean> {
-    if (!isWebAddress(url)) return false;
-    try {
-      return (await (await plugin()).canOpenUrl({ url })).value;
-    } catch {
-      return false;
-    }
+  canOpen(url: string): Promise<boolean> {
+    return ask(url, async (p) => (await p.canOpenUrl({ url })).value);
   }
 
-  async open(url: string): Promise<boolean> {
-    if (!isWebAddress(url)) return false;
-    try {
-      return (await (await plugin()).openUrl({ url })).completed;
-    } catch {
-      return false;
-    }
+  open(url: string): Promise<boolean> {
+    return ask(url, async (p) => (await p.openUrl({ url })).completed);
   }
 }
 
-function isWebAddress(url: string): boolean {
+/** The plugin's answer for a web address; false for anything else and for a plugin failure. */
+async function ask(url: string, question: (p: AppLauncherPlugin) => Promise<boolean>): Promise<boolean> {
   const scheme = schemeOf(url);
-  return scheme === 'https:' || scheme === 'http:';
+  if (scheme !== 'https:' && scheme !== 'http:') return false;
+  try {
+    return await question(await plugin());
+  } catch {
+    return false;
+  }
 }

@@ -8,11 +8,11 @@ import { getIt } from '@/common/di_module/get_it';
 import { LaunchHelper, merchantWebsiteSetting } from '@/common/helper/launch_helper';
 import { NavigationService } from '@/common/router/navigation_service';
 import type { PageTransition } from '@/common/router/router_driver';
+import { BackTitleAppBar } from '@/common/widgets/back_title_app_bar';
 import { HtmlWidget } from '@/common/widgets/html_widget';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { MenuTile } from '../widgets/menu_tile';
-import { ProfileAppBar } from '../widgets/profile_app_bar';
 import styles from './about_apps_page.module.css';
 import { openConfiguredLink } from './open_configured_link';
 import { TermsAndConditionsPage } from './sections/terms_and_conditions_page';
@@ -37,7 +37,7 @@ export function AboutAppsPage() {
   return (
     <IonPage>
       <div className={styles.page}>
-        <ProfileAppBar title="Tentang Aplikasi" />
+        <BackTitleAppBar title="Tentang Aplikasi" themed />
         <IonContent>
           <main data-testid="about-apps-page" style={{ padding: `${h(24)}px 0 ${h(16)}px` }}>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(8)}px` }}>

@@ -6,10 +6,10 @@ import { getIt } from '@/common/di_module/get_it';
 import { useBuildContext } from '@/common/helper/build_context';
 import { BuildContextX } from '@/common/helper/modal';
 import { Alert } from '@/common/widgets/alert';
+import { BackTitleAppBar } from '@/common/widgets/back_title_app_bar';
 import { VerificationPin } from '@/modules/auth/presentations/verification_pin/verification_pin';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
-import { ProfileAppBar } from '../widgets/profile_app_bar';
 import { AdditionalSecurityFlows } from './additional_security_flows';
 import { AdditionalSecurityEvent, AdditionalSecurityStateX } from './bloc/additional_security_bloc';
 import { CategoryAdditionalCard } from './widgets/category_additional_card';
@@ -58,7 +58,7 @@ export function AdditionalSecurityPage() {
   return (
     <IonPage>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-        <ProfileAppBar title="Keamanan Tambahan" />
+        <BackTitleAppBar title="Keamanan Tambahan" themed />
         <IonContent>
           <main data-testid="additional-security-page" style={{ paddingTop: `${h(16)}px` }}>
             <div style={{ padding: `0 ${w(16)}px` }}>

@@ -6,22 +6,38 @@ import { getIt } from '@/common/di_module/get_it';
 import { NavigationService } from '@/common/router/navigation_service';
 import { Alert } from '@/common/widgets/alert';
 import { BackTitleAppBar } from '@/common/widgets/back_title_app_bar';
-import { TextFieldWidget } from '@/common/widgets/text_field_widget';
+import { PasswordEyeButton } from '@/common/widgets/password_eye_button';
+import { TextFieldWidget, type TextFieldWidgetProps } from '@/common/widgets/text_field_widget';
 import { VSpace } from '@/common/widgets/v_space';
-import { CheckList } from '@/modules/auth/presentations/widgets/check_list';
+import { PasswordRuleList } from '@/modules/auth/presentations/widgets/password_rule_list';
 import { NVContainedButton } from '@/nuvel/src/components/nv_contained_button';
 import { NVSize } from '@/nuvel/src/types/nv_size';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
-import { PasswordVisibilityButton } from '../widgets/password_visibility_button';
 import { ChangePasswordEvent, ChangePasswordStatus } from './bloc/change_password_bloc';
 
-const hint = 'Minimal 8 karakter';
-const rules = {
-  length: 'Harus 8-20 karakter',
-  spChar: 'Mengandung min. 1 angka dan 1 karakter spesial (!@#$%)',
-  upLower: 'Mengandung min. 1 uppercase dan 1 lowercase',
-};
+/** One password field of the form: hidden text, the eye button, the shared hint. */
+function PasswordField({
+  text,
+  hidden,
+  onToggle,
+  ...field
+}: Omit<TextFieldWidgetProps, 'enabled' | 'controller' | 'obscureText' | 'suffix' | 'hintText'> & {
+  text: string;
+  hidden: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <TextFieldWidget
+      {...field}
+      enabled
+      hintText="Minimal 8 karakter"
+      obscureText={hidden}
+      controller={{ value: text }}
+      suffix={<PasswordEyeButton hidden={hidden} onPressed={onToggle} />}
+    />
+  );
+}
 
 /** "Ubah Kata Sandi": the old password, the new one with its live rules, and its confirmation. */
 export function ChangePasswordPage() {
@@ -55,13 +71,12 @@ export function ChangePasswordPage() {
               Ubah Kata Sandi
             </h1>
             <VSpace height={h(24)} />
-            <TextFieldWidget
+            <PasswordField
               label="Kata Sandi Lama"
-              hintText={hint}
-              enabled
-              obscureText={state.obscureOldPass}
-              controller={{ value: oldPass }}
+              text={oldPass}
               value={state.oldPassText}
+              hidden={state.obscureOldPass}
+              onToggle={() => bloc.add(ChangePasswordEvent.pressObscureOldPassMethod())}
               errorText={
                 state.isSuccess === ChangePasswordStatus.failure ? 'Kata Sandi Tidak Sesuai' : undefined
               }
@@ -69,66 +84,43 @@ export function ChangePasswordPage() {
                 setOldPass(text);
                 bloc.add(ChangePasswordEvent.doCreateOldPasswordValidate(text));
               }}
-              suffix={
-                <PasswordVisibilityButton
-                  hidden={state.obscureOldPass}
-                  onPressed={() => bloc.add(ChangePasswordEvent.pressObscureOldPassMethod())}
-                />
-              }
               testId="input-old-password"
             />
             <VSpace height={h(8)} />
-            <TextFieldWidget
+            <PasswordField
               label="Kata Sandi Baru"
-              hintText={hint}
-              enabled
-              obscureText={state.obscureNewPass}
-              controller={{ value: newPass }}
+              text={newPass}
               value={state.newPassText}
+              hidden={state.obscureNewPass}
+              onToggle={() => bloc.add(ChangePasswordEvent.pressObscureNewPassMethod())}
               onChanged={(text) => {
                 setNewPass(text);
                 bloc.add(ChangePasswordEvent.doCreateNewPasswordValidate(text));
               }}
-              suffix={
-                <PasswordVisibilityButton
-                  hidden={state.obscureNewPass}
-                  onPressed={() => bloc.add(ChangePasswordEvent.pressObscureNewPassMethod())}
-                />
-              }
               guideFadeMs={150}
               guide={
-                <div style={{ display: 'grid', gap: `${h(8)}px` }}>
-                  <CheckList text={rules.length} isNotValid={!state.hasLength} testId="checklist-length" />
-                  <CheckList text={rules.spChar} isNotValid={!state.hasSpCharNum} testId="checklist-spchar" />
-                  <CheckList
-                    text={rules.upLower}
-                    isNotValid={!state.hasUpperLowerChar}
-                    testId="checklist-uplower-char"
-                  />
-                </div>
+                <PasswordRuleList
+                  hasLength={state.hasLength}
+                  hasSpCharNum={state.hasSpCharNum}
+                  hasUpperLowerChar={state.hasUpperLowerChar}
+                />
               }
               testId="input-new-password"
             />
             <VSpace height={h(8)} />
-            <TextFieldWidget
+            <PasswordField
               label="Konfirmasi Kata Sandi Baru"
-              hintText={hint}
-              enabled
-              obscureText={state.obscureConfirmPass}
-              controller={{ value: confirmPass }}
+              text={confirmPass}
               value={state.confirmPassText}
+              hidden={state.obscureConfirmPass}
+              onToggle={() => bloc.add(ChangePasswordEvent.pressObscureConfirmPassMethod())}
               errorText={state.confirmPassNotValidate ? 'Konfirmasi kata sandi tidak sesuai' : undefined}
+              // A tap on the confirmation sends nothing.
               onTap={() => undefined}
               onChanged={(text) => {
                 setConfirmPass(text);
                 bloc.add(ChangePasswordEvent.doCreateConfirmPasswordValidate(text));
               }}
-              suffix={
-                <PasswordVisibilityButton
-                  hidden={state.obscureConfirmPass}
-                  onPressed={() => bloc.add(ChangePasswordEvent.pressObscureConfirmPassMethod())}
-                />
-              }
               testId="input-confirm-password"
             />
             <VSpace height={h(24)} />

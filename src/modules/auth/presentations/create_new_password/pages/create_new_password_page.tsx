@@ -6,26 +6,20 @@ import { getIt } from '@/common/di_module/get_it';
 import { NavigationService } from '@/common/router/navigation_service';
 import { AcknowledgementSuccessRoute, LoginRoute } from '@/common/router/routes/session_routes';
 import { CustomSnackbar } from '@/common/widgets/custom_snackbar';
+import { PasswordEyeButton } from '@/common/widgets/password_eye_button';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { VSpace } from '@/common/widgets/v_space';
 import { NVContainedButton } from '@/nuvel/src/components/nv_contained_button';
 import { NVSize } from '@/nuvel/src/types/nv_size';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { BackAppBar } from '../../widgets/back_app_bar';
-import { CheckList } from '../../widgets/check_list';
-import { PasswordEyeButton } from '../../widgets/password_eye_button';
+import { PasswordRuleList } from '../../widgets/password_rule_list';
 import { SignInPageStyles } from '../../widgets/sign_in_page_styles';
 import { CreateNewPasswordEvent, NewPasswordStatus } from '../bloc/create_new_password_bloc';
 
 const BACK_TO_LOGIN_MS = 2000;
 const navigator = () => NavigationService.navigatorKey.currentState;
 const toLogin = () => void navigator()?.replaceAll([new LoginRoute()]);
-
-const RULES = {
-  length: 'Harus 8-20 karakter',
-  spChar: 'Mengandung min. 1 angka dan 1 karakter spesial (!@#$%)',
-  upLower: 'Mengandung min. 1 uppercase dan 1 lowercase',
-};
 
 /** Password recovery, last step: the new password, checked against the rules as it is typed. */
 export function CreateNewPasswordPage({
@@ -91,23 +85,11 @@ export function CreateNewPasswordPage({
                   />
                 }
                 guide={
-                  <div style={{ display: 'grid', gap: `${h(8)}px` }}>
-                    <CheckList
-                      text={RULES.length}
-                      isNotValid={!state.hasLength}
-                      testId="new-password-checklist-length"
-                    />
-                    <CheckList
-                      text={RULES.spChar}
-                      isNotValid={!state.hasSpCharNum}
-                      testId="new-password-checklist-spchar"
-                    />
-                    <CheckList
-                      text={RULES.upLower}
-                      isNotValid={!state.hasUpperLowerChar}
-                      testId="new-password-checklist-uplower-char"
-                    />
-                  </div>
+                  <PasswordRuleList
+                    hasLength={state.hasLength}
+                    hasSpCharNum={state.hasSpCharNum}
+                    hasUpperLowerChar={state.hasUpperLowerChar}
+                  />
                 }
                 testId="input-new-password"
               />

@@ -13,6 +13,7 @@ import {
   ForgotPasswordRoute,
 } from '@/common/router/routes/session_routes';
 import { CustomSnackbar } from '@/common/widgets/custom_snackbar';
+import { PasswordEyeButton } from '@/common/widgets/password_eye_button';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { VSpace } from '@/common/widgets/v_space';
 import { NVContainedButton } from '@/nuvel/src/components/nv_contained_button';
@@ -20,7 +21,6 @@ import { NVSize } from '@/nuvel/src/types/nv_size';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { type AuthBloc, AuthEvent } from '../../auth/bloc/auth_bloc';
-import { PasswordEyeButton } from '../../widgets/password_eye_button';
 import { useKeyboardVisible } from '../../widgets/use_keyboard_visible';
 import { LoginEvent } from '../bloc/login_bloc';
 import { AccountNotFoundContent } from '../widgets/account_not_found_content';

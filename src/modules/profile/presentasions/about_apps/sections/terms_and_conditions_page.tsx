@@ -2,10 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { getIt } from '@/common/di_module/get_it';
+import { BackTitleAppBar } from '@/common/widgets/back_title_app_bar';
 import { HtmlWidget } from '@/common/widgets/html_widget';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
-import { ProfileAppBar } from '../../widgets/profile_app_bar';
 import { openConfiguredLink } from '../open_configured_link';
 import { termsAndConditionsTexts, termsSections } from '../terms_and_conditions_texts';
 import styles from './terms_and_conditions_page.module.css';
@@ -37,7 +37,7 @@ export function TermsAndConditionsPage() {
   return (
     <IonPage>
       <div className={styles.page} data-testid="terms-and-conditions-page">
-        <ProfileAppBar title="Syarat dan Ketentuan" />
+        <BackTitleAppBar title="Syarat dan Ketentuan" themed />
         <IonContent>
           <main style={{ padding: `${h(16)}px ${w(16)}px` }}>
             <h1
