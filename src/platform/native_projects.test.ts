@@ -212,6 +212,33 @@ describe('Both projects', () => {
     expect(settings('MARKETING_VERSION')).toEqual([pkg.version]);
   });
 
+  it('let the URL launcher find a browser for web addresses, and ask about no other application', () => {
+    const queries = [...manifest.getElementsByTagName('queries')];
+    const intents = queries.flatMap((q) => [...q.getElementsByTagName('intent')]);
+    expect(
+      intents.map((i) => {
+        const action = androidAttr(i.getElementsByTagName('action')[0], 'name');
+        return `${action} ${androidAttr(i.getElementsByTagName('data')[0], 'scheme')}`;
+      }),
+    ).toEqual(['android.intent.action.VIEW https', 'android.intent.action.VIEW http']);
+    expect(queries.flatMap((q) => [...q.getElementsByTagName('package')])).toEqual([]);
+    expect(plist.LSApplicationQueriesSchemes).toEqual(['https', 'http']);
+  });
+
+  it('build in every native plugin the app depends on', () => {
+    const gradle = projectText('android/capacitor.settings.gradle');
+    const swift = projectText('ios/App/CapApp-SPM/Package.swift');
+    const plugins = Object.keys(pkg.dependencies).filter(
+      (name) => projectFileExists(`node_modules/${name}/android/build.gradle`) && !name.endsWith('/android'),
+    );
+    expect(plugins).toContain('@capacitor/app-launcher');
+    for (const name of plugins) {
+      expect(gradle, name).toContain(`'../node_modules/${name}/android'`);
+      const swiftName = /name: "(\w+)"/.exec(projectText(`node_modules/${name}/Package.swift`))?.[1];
+      expect(swift, name).toContain(`.product(name: "${swiftName}", package: "${swiftName}")`);
+    }
+  });
+
   it('use the platform packages of the installed Capacitor core', () => {
     const {
       '@capacitor/core': core,
