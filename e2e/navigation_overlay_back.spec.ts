@@ -128,7 +128,7 @@ test.describe('the back action with an overlay on the first page', () => {
     await holdSplash(page);
     await openApp('/');
     await hook(page, 'navigation', 'pushBare', 'ChangePasswordRoute');
-    await expect(page.getByRole('heading', { name: 'ChangePasswordRoute' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ubah Kata Sandi' })).toBeVisible();
     await overlays[0].show(page, 'ChangePasswordRoute');
     await expect(page.getByRole('progressbar')).toBeVisible();
     // Its work done, the caller pops the dialog and goes on at once.
@@ -137,11 +137,11 @@ test.describe('the back action with an overlay on the first page', () => {
       nav.pop();
       nav.pushBare('AboutAppsRoute');
     });
-    await expect(page.getByRole('heading', { name: 'AboutAppsRoute' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Tentang Aplikasi' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toBeHidden();
     expect(await stack(page)).toEqual(['SplashScreenRoute', 'ChangePasswordRoute', 'AboutAppsRoute']);
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'ChangePasswordRoute' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ubah Kata Sandi' })).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     expect(await stack(page)).toEqual(['SplashScreenRoute']);
