@@ -70,7 +70,6 @@ import type {
 } from '@/platform/hosted_services/ports';
 import type { KeyboardVisibilityPort } from '@/platform/keyboard/port';
 import { VisualViewportKeyboard } from '@/platform/keyboard/visual_viewport_keyboard';
-import { openUrlLauncher } from '@/platform/launcher/open_url_launcher';
 import type { UrlLauncher } from '@/platform/launcher/port';
 import { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { sharedLocalNotifications } from '@/platform/local_notifications/create_local_notifications';
@@ -217,7 +216,7 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     () => new HttpNetworkTimeClient(() => Settings.address('networkTime')),
   );
   registry.registerLazySingleton('BackgroundDownloader', () => new LocalBackgroundDownloader());
-  registry.registerLazySingleton('UrlLauncher', openUrlLauncher);
+  registry.registerDeferred(['UrlLauncher'], () => import('./url_launcher_registrations'));
   registry.registerFactory('OrvelaCrashlyticsHelper', () => new OrvelaCrashlyticsHelper());
   registry.registerLazySingleton('FirebaseAnalyticsService', () => appModule.firebaseAnalyticsService);
   registry.registerFactory('ModalPinAppBloc', () => new ModalPinAppBloc());

@@ -12,6 +12,12 @@ export class LaunchUnavailableError extends Error {
   }
 }
 
+/** The registry's launcher, its code loaded on first use. */
+export async function launcherOf(): Promise<UrlLauncher> {
+  await getIt.ready('UrlLauncher');
+  return getIt.get('UrlLauncher');
+}
+
 export const LaunchHelper = {
   /** The privacy-policy page on the merchant platform's web site. */
   privacyPolicyUrl(): string | null {
@@ -23,7 +29,8 @@ export const LaunchHelper = {
    * Opens the privacy-policy page in the browser, outside the app, when the platform says
    * something can open it. Fails without a message when the site is not set or nothing opens it.
    */
-  async openUrl(launcher: UrlLauncher = getIt.get('UrlLauncher')): Promise<void> {
+  async openUrl(given?: UrlLauncher): Promise<void> {
+    const launcher = given ?? (await launcherOf());
     const url = LaunchHelper.privacyPolicyUrl();
     if (!url || !(await launcher.canOpen(url))) throw new LaunchUnavailableError(String(url));
     if (!(await launcher.open(url))) throw new LaunchUnavailableError(url);
