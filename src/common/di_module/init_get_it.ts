@@ -92,6 +92,7 @@ import { VersionStoreAppChecker } from '../utils/version_store_app_checker';
 import { AppModule } from './app_module';
 import type { GetIt } from './get_it';
 import {
+  attendanceHolderTypes,
   bankAccountHolderTypes,
   fileStoreHolderTypes,
   mainPageHolderTypes,
@@ -377,6 +378,14 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     const [loaded] = await Promise.all([
       import('./holders/bank_account_holders'),
       registry.ready(...fileStoreHolderTypes),
+    ]);
+    return loaded;
+  });
+  // The today tab's holder takes the schedule module's day query: it loads with it.
+  registry.registerDeferred(attendanceHolderTypes, async () => {
+    const [loaded] = await Promise.all([
+      import('./holders/attendance_holders'),
+      registry.ready('GetListScheduleUseCase'),
     ]);
     return loaded;
   });

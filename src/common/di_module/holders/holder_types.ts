@@ -56,3 +56,18 @@ export const notificationInboxHolderTypes: readonly RegistryKey[] = [
   'GeneralNotificationBloc',
   'ReservationNotificationBloc',
 ];
+
+/** The attendance data and the today tab's holder, loaded with the pages that use them. */
+export const attendanceHolderTypes: readonly RegistryKey[] = [
+  'AttendanceRemoteDataSource',
+  'AttendanceRepository',
+  'GetListAttendanceUseCase',
+  'GetSummaryAttendanceUseCase',
+  'GetDetailAttendanceUseCase',
+  'GetSettingFlexibleAttendance',
+  'GetSettingRadiusAttendance',
+  'GetConfigFakeGps',
+  'ConvertCoordinateToAddressUseCase',
+  'SubmitAttendanceUseCase',
+  'AttendanceSubmitBloc',
+];
