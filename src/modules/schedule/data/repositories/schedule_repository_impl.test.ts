@@ -6,7 +6,7 @@ import { TokenError } from '@/common/errors/token_error';
 import { dateFieldsOf, localDate } from '@/common/extensions/utc_date_time';
 import { ErrorHandler } from '@/common/utils/error_handler';
 import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
-import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
 import type { ListScheduleParams } from '../../domain/entities/list_schedule_params';
 import type { ScheduleEntity } from '../../domain/entities/schedule_entity';
 import { ScheduleEntityX } from '../../domain/entities/schedule_entity_x';

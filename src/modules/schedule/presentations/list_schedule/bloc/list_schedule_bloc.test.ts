@@ -4,8 +4,8 @@ import { AuthAccessStatus } from '@/common/errors/auth_access_status';
 import { Result } from '@/common/errors/result';
 import { TokenError } from '@/common/errors/token_error';
 import { localDate } from '@/common/extensions/utc_date_time';
-import type { ListScheduleParams } from '../../../domain/entities/list_schedule_params';
-import type { SchedulesEntity } from '../../../domain/entities/schedules_entity';
+import type { ListScheduleParams } from '@/modules/schedule/domain/entities/list_schedule_params';
+import type { SchedulesEntity } from '@/modules/schedule/domain/entities/schedules_entity';
 import { ListScheduleBloc, ListScheduleEvent, type ListScheduleState } from './list_schedule_bloc';
 import { ListScheduleStateX } from './list_schedule_state';
 

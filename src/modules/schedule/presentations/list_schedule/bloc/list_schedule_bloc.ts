@@ -3,7 +3,7 @@ import { AuthAccessStatus } from '@/common/errors/auth_access_status';
 import { TokenError } from '@/common/errors/token_error';
 import { DateTimeX } from '@/common/extensions/date_time_x';
 import type { AddStreamLogoutUseCase } from '@/modules/auth/domain/usecases/add_stream_logout_usecase';
-import type { GetListScheduleUseCase } from '../../../domain/usecases/get_list_schedule_usecase';
+import type { GetListScheduleUseCase } from '@/modules/schedule/domain/usecases/get_list_schedule_usecase';
 import { ListScheduleEvent } from './list_schedule_event';
 import { ListScheduleState, ListScheduleStatus } from './list_schedule_state';
 

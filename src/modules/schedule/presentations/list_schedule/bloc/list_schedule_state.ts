@@ -1,4 +1,4 @@
-import type { SchedulesEntity } from '../../../domain/entities/schedules_entity';
+import type { SchedulesEntity } from '@/modules/schedule/domain/entities/schedules_entity';
 
 export const ListScheduleStatus = {
   initial: 'initial',
