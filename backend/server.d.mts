@@ -105,8 +105,8 @@ export interface StandInContext {
     reset(): void;
   };
   attendance: {
-    /** Malformed answers: a value of another JSON type, or the middle pair of a list without "keluar". */
-    malform(kind: 'wrong-types' | 'pair-without-keluar', options?: { path?: string; times?: number }): void;
+    /** Entry lists whose middle pair lacks "keluar", `times` times (default: from now on). */
+    malform(kind: 'pair-without-keluar', options?: { times?: number }): void;
   };
 }
 

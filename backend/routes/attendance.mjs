@@ -11,7 +11,7 @@ import { authenticate } from '../tokens.mjs';
 const PAYROLL = '/payroll/api/v1/attendance';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const OPEN = '-:-:-';
-export const MALFORMED_KINDS = ['wrong-types', 'pair-without-keluar'];
+export const MALFORMED_KINDS = ['pair-without-keluar'];
 
 export function seed() {
   const { outlets, records, places } = fixture('attendance');
@@ -34,13 +34,13 @@ function ownOutlets(ctx, auth) {
   return reachableMerchants(ctx, auth.accountKey, auth.account).flatMap(({ outlets }) => outlets);
 }
 
-/** A rule of `ctx.attendance.malform` matching this path, used up once. */
-function takeMalformed(ctx, path) {
-  const rule = slice(ctx).malformed.find(
-    (r) =>
-      r.times > 0 &&
-      (r.path === '*' || (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path)),
-  );
+/**
+ * How this answer is malformed: "wrong-type" (the general fault: one value of another JSON type), a
+ * list's rule of `ctx.attendance.malform` (used up once), or null.
+ */
+function malformedFor(c, ctx, { list = false } = {}) {
+  if (c.get('fault') === 'wrong-type') return 'wrong-type';
+  const rule = list ? slice(ctx).malformed.find((r) => r.times > 0) : undefined;
   if (!rule) return null;
   rule.times -= 1;
   return rule.kind;
@@ -138,7 +138,7 @@ function listAnswer(c, auth, query, malformed) {
     days.get(day).push(recordOnWire(c, now, auth.account, r));
   }
   const data = [...days].map(([day, attendances]) => ({ date: isoDay(day), attendances }));
-  if (malformed === 'wrong-types')
+  if (malformed === 'wrong-type')
     for (const d of data) for (const a of d.attendances) a.id_user = String(a.id_user);
   if (malformed === 'pair-without-keluar') {
     const pairs = data.flatMap((d) => d.attendances.flatMap((a) => a.detail.riwayat_absen));
@@ -154,7 +154,7 @@ function summaryAnswer(query, malformed) {
   for (let t = jakartaDayStart(start); jakartaDay(t) <= last; t += DAY_MS) days += 1;
   const present = new Set(records.map((r) => r.day)).size;
   const data = { present, absent: Math.max(days - present, 0) };
-  if (malformed === 'wrong-types') data.present = String(present);
+  if (malformed === 'wrong-type') data.present = String(present);
   return { status: true, code: 200, message: 'Success', data };
 }
 
@@ -197,7 +197,7 @@ function detailAnswer(c, ctx, record, pair, malformed) {
     start_shift: start,
     end_shift: end,
   };
-  if (malformed === 'wrong-types') data.id_absensi = String(data.id_absensi);
+  if (malformed === 'wrong-type') data.id_absensi = String(data.id_absensi);
   return { status: { code: 200, message: 'Success' }, data };
 }
 
@@ -260,19 +260,16 @@ function placeAnswer(places, lat, lon, malformed) {
       (Number(place.lon) + 0.0001).toFixed(7),
     ],
   };
-  if (malformed === 'wrong-types') body.boundingbox = body.boundingbox.map(Number);
+  if (malformed === 'wrong-type') body.boundingbox = body.boundingbox.map(Number);
   return body;
 }
 
 export function register(app, ctx) {
   ctx.attendance = {
-    /**
-     * Makes answers malformed: `kind` "wrong-types" (a value of another JSON type) or
-     * "pair-without-keluar" (the middle pair of a list loses "keluar"); `path` as for faults.
-     */
-    malform(kind, { path = '*', times = Number.POSITIVE_INFINITY } = {}) {
+    /** Malformed entry lists: "pair-without-keluar" (the middle pair loses "keluar"). */
+    malform(kind, { times = Number.POSITIVE_INFINITY } = {}) {
       if (!MALFORMED_KINDS.includes(kind)) throw new Error(`unknown malformed kind ${kind}`);
-      slice(ctx).malformed.push({ kind, path, times });
+      slice(ctx).malformed.push({ kind, times });
     },
   };
   app.post('/__control/attendance/malform', async (c) => {
@@ -288,7 +285,7 @@ export function register(app, ctx) {
     if (auth.answer) return auth.answer;
     const query = rangeQuery(c, ctx, auth);
     if (query.answer) return query.answer;
-    return c.json(listAnswer(c, auth, query, takeMalformed(ctx, c.req.path)));
+    return c.json(listAnswer(c, auth, query, malformedFor(c, ctx, { list: true })));
   });
 
   app.get(`${PAYROLL}/summary`, (c) => {
@@ -296,7 +293,7 @@ export function register(app, ctx) {
     if (auth.answer) return auth.answer;
     const query = rangeQuery(c, ctx, auth);
     if (query.answer) return query.answer;
-    return c.json(summaryAnswer(query, takeMalformed(ctx, c.req.path)));
+    return c.json(summaryAnswer(query, malformedFor(c, ctx)));
   });
 
   app.get(`${PAYROLL}/setting`, (c) => {
@@ -307,13 +304,13 @@ export function register(app, ctx) {
     const outlet = ownOutlets(ctx, auth).find((o) => o.outlet_id === outletId);
     if (!outlet) return failPayroll(c, 403, 'Forbidden');
     const seeded = slice(ctx).outlets[outletId];
-    const malformed = takeMalformed(ctx, c.req.path);
+    const malformed = malformedFor(c, ctx);
     if (!seeded || seeded.flexible === null)
       return c.json({ status: true, code: 200, message: 'Success', data: null });
     const data = {
       id_cabang: String(outletId),
       m_user_id_user: String(outlet.user_id),
-      absensi_is_flexible: malformed === 'wrong-types' ? Number(seeded.flexible) : seeded.flexible,
+      absensi_is_flexible: malformed === 'wrong-type' ? Number(seeded.flexible) : seeded.flexible,
       outlet_location_latitude: Number(seeded.radius.latitude),
       outlet_location_longitude: Number(seeded.radius.longitude),
       radius_attendance: seeded.radius.metres,
@@ -330,7 +327,7 @@ export function register(app, ctx) {
     if (!entry || !ownOutlets(ctx, auth).some((o) => o.outlet_id === outletId))
       return fail(c, 403, 'Forbidden');
     const radius = slice(ctx).outlets[outletId]?.radius;
-    const malformed = takeMalformed(ctx, c.req.path);
+    const malformed = malformedFor(c, ctx);
     if (!radius) return c.json({ code: 200, message: 'Success', data: null });
     return c.json({
       code: 200,
@@ -342,7 +339,7 @@ export function register(app, ctx) {
         latitude: radius.latitude,
         longitude: radius.longitude,
         is_attendace_based_on_radius: radius.on,
-        radius: malformed === 'wrong-types' ? String(radius.metres) : radius.metres,
+        radius: malformed === 'wrong-type' ? String(radius.metres) : radius.metres,
       },
     });
   });
@@ -356,7 +353,7 @@ export function register(app, ctx) {
       const pair = record.pairs.find((p) => p.id === id);
       if (!pair) continue;
       if (!own.some((o) => o.outlet_id === record.outlet_id && o.user_id === record.user_id)) break;
-      return c.json(detailAnswer(c, ctx, record, pair, takeMalformed(ctx, c.req.path)));
+      return c.json(detailAnswer(c, ctx, record, pair, malformedFor(c, ctx)));
     }
     return c.json({ status: { code: 404, message: 'Data absensi tidak ditemukan' } }, 404);
   });
@@ -372,6 +369,6 @@ export function register(app, ctx) {
     if (lon === undefined || !Number.isFinite(longitude) || Math.abs(longitude) > 180)
       return bad('Invalid lon');
     if (zoom !== '18' || addressdetails !== '1') return bad('zoom=18 and addressdetails=1 are expected');
-    return c.json(placeAnswer(slice(ctx).places, latitude, longitude, takeMalformed(ctx, c.req.path)));
+    return c.json(placeAnswer(slice(ctx).places, latitude, longitude, malformedFor(c, ctx)));
   });
 }

@@ -175,14 +175,38 @@ describe('reverse geocoding', () => {
 });
 
 describe('fault switches', () => {
+  const url = `${LIST}?start_date=2024-04-26&end_date=2024-05-02&${DEMO_QUERY}`;
+
+  it('a list whose middle pair lacks "keluar", as often as asked', async () => {
+    s.ctx.attendance.malform('pair-without-keluar', { times: 1 });
+    const lacking = async () => pairsOf((await get(url)).body).filter((p) => !('keluar' in p)).length;
+    expect(await lacking()).toBe(1);
+    expect(await lacking()).toBe(0);
+  });
+
   it.each([
-    ['wrong-types', (b) => typeof b.data[0].attendances[0].id_user],
-    ['pair-without-keluar', (b) => pairsOf(b).filter((p) => !('keluar' in p)).length],
-  ])('a malformed list (%s)', async (kind, probe) => {
-    s.ctx.attendance.malform(kind, { path: LIST, times: 1 });
-    const url = `${LIST}?start_date=2024-04-26&end_date=2024-05-02&${DEMO_QUERY}`;
-    expect(probe((await get(url)).body)).toBe(kind === 'wrong-types' ? 'string' : 1);
-    expect(probe((await get(url)).body)).toBe(kind === 'wrong-types' ? 'number' : 0);
+    ['the list', url, (b) => typeof b.data[0].attendances[0].id_user],
+    ['the summary', url.replace(LIST, `${LIST}/summary`), (b) => typeof b.data.present],
+    ['the flexible setting', `${LIST}/setting?id_outlet=1012`, (b) => typeof b.data.absensi_is_flexible],
+    ['the radius rule', '/user-management/api/v1/outlet_attendance/1011', (b) => typeof b.data.radius],
+    [
+      'the detail',
+      '/user-management/api/v1/employee-app/attendance/RW-1012-1',
+      (b) => typeof b.data.id_absensi,
+    ],
+  ])('"wrong-type" gives %s one value of another JSON type', async (_, path, probe) => {
+    const plain = probe((await get(path)).body);
+    s.ctx.faults.add({ path: path.split('?')[0], fault: 'wrong-type', times: 1 });
+    expect(probe((await get(path)).body)).not.toBe(plain);
+  });
+
+  it('"wrong-type" gives /reverse a bounding box of numbers', async () => {
+    s.ctx.faults.add({ path: '/reverse', fault: 'wrong-type', times: 1 });
+    const { body } = await s.call(
+      'GET',
+      '/reverse?format=json&lat=-6.2607&lon=106.8137&zoom=18&addressdetails=1',
+    );
+    expect(body.boundingbox.map((v) => typeof v)).toEqual(['number', 'number', 'number', 'number']);
   });
 
   it('the general fault rules reach these paths', async () => {
