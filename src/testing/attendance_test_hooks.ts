@@ -1,29 +1,20 @@
 import { getIt } from '@/common/di_module/get_it';
 import { attendanceHolderTypes } from '@/common/di_module/holders/holder_types';
-import type { Result } from '@/common/errors/result';
 import { DateTimeX } from '@/common/extensions/date_time_x';
 import type { ListAttendanceParams } from '@/modules/attendance/domain/entities/list_attendance_params';
 import { AttendanceSubmitEvent } from '@/modules/attendance/presentations/attendance/attendance_submit/bloc/attendance_submit_event';
+import { resultForTests } from './app_error_for_tests';
 import { registerTestHook } from './test_hooks';
-
-/** Plain values only: a Result's error becomes its message. */
-function plain<T>(result: Result<T>): { ok: true; value: T } | { ok: false; message: string } {
-  return result.ok ? result : { ok: false, message: result.error.message };
-}
 
 const ready = () => getIt.ready(...attendanceHolderTypes);
 
 /** Attendance data hooks for the browser tests (test build only): the registry's real services. */
 export function installAttendanceTestHooks(): void {
   registerTestHook('attendance', {
-    flexible: async (outletId: string) => {
-      await ready();
-      return plain(await getIt.get('GetSettingFlexibleAttendance').call(outletId));
-    },
     list: async (params: ListAttendanceParams) => {
       await ready();
       const result = await getIt.get('GetListAttendanceUseCase').call(params);
-      if (!result.ok) return plain(result);
+      if (!result.ok) return resultForTests(result);
       // Times as local texts, as the app reads them.
       const text = (t?: Date) => (t ? DateTimeX.toFormatDateTimeParams(t) : undefined);
       return {
@@ -38,11 +29,13 @@ export function installAttendanceTestHooks(): void {
     },
     radius: async (outletId: string) => {
       await ready();
-      return plain(await getIt.get('GetSettingRadiusAttendance').call(outletId));
+      return resultForTests(await getIt.get('GetSettingRadiusAttendance').call(outletId));
     },
     reverse: async (latitude: number, longitude: number) => {
       await ready();
-      return plain(await getIt.get('ConvertCoordinateToAddressUseCase').call({ latitude, longitude }));
+      return resultForTests(
+        await getIt.get('ConvertCoordinateToAddressUseCase').call({ latitude, longitude }),
+      );
     },
     fakeGps: async () => {
       await ready();
