@@ -5,48 +5,44 @@ import { DateTimeConverter } from '@/common/utils/date_time_converter';
 import { parseIsoDateTime } from '@/common/utils/iso_date_time';
 import { lazySchema } from '@/common/utils/lazy_schema';
 import type { DetailAttendanceEntity } from '../../domain/entities/detail_attendance_entity';
-
-const optional = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
-const text = () => optional(z.string());
-const int = () => optional(z.int());
-const num = () => optional(z.number());
+import { optional, optionalInt, optionalNumber, optionalText } from './optional_json';
 
 // Every key optional; a present value of another type fails the read.
 const dataSchema = lazySchema(() =>
   z.object({
-    id_absensi: int(),
-    absensi_code: text(),
-    absensi_tgl: text(),
-    absensi_user: int(),
-    absensi_jam: text(),
-    absensi_jam_login: text(),
-    absensi_jam_logout: text(),
-    absensi_face_login: text(),
-    absensi_face_logout: text(),
-    absensi_type: text(),
-    absensi_is_accepted: int(),
-    absensi_note: text(),
-    m_user_id_user: int(),
-    active_status: int(),
-    m_cabang_id_cabang: int(),
-    id_device: int(),
-    absensi_location_login: text(),
-    absensi_location_logout: text(),
-    absensi_latitude_login: num(),
-    absensi_latitude_logout: num(),
-    absensi_longitude_login: num(),
-    absensi_longitude_logout: num(),
-    absensi_radius_login: int(),
-    absensi_radius_logout: int(),
-    via: text(),
-    is_late: int(),
-    start_shift: text(),
-    end_shift: text(),
+    id_absensi: optionalInt(),
+    absensi_code: optionalText(),
+    absensi_tgl: optionalText(),
+    absensi_user: optionalInt(),
+    absensi_jam: optionalText(),
+    absensi_jam_login: optionalText(),
+    absensi_jam_logout: optionalText(),
+    absensi_face_login: optionalText(),
+    absensi_face_logout: optionalText(),
+    absensi_type: optionalText(),
+    absensi_is_accepted: optionalInt(),
+    absensi_note: optionalText(),
+    m_user_id_user: optionalInt(),
+    active_status: optionalInt(),
+    m_cabang_id_cabang: optionalInt(),
+    id_device: optionalInt(),
+    absensi_location_login: optionalText(),
+    absensi_location_logout: optionalText(),
+    absensi_latitude_login: optionalNumber(),
+    absensi_latitude_logout: optionalNumber(),
+    absensi_longitude_login: optionalNumber(),
+    absensi_longitude_logout: optionalNumber(),
+    absensi_radius_login: optionalInt(),
+    absensi_radius_logout: optionalInt(),
+    via: optionalText(),
+    is_late: optionalInt(),
+    start_shift: optionalText(),
+    end_shift: optionalText(),
   }),
 );
 const responseSchema = lazySchema(() =>
   z.object({
-    status: optional(z.object({ code: int(), message: text() })),
+    status: optional(z.object({ code: optionalInt(), message: optionalText() })),
     data: optional(dataSchema),
   }),
 );

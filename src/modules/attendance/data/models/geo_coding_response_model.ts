@@ -2,38 +2,36 @@ import * as z from 'zod/mini';
 import { lazySchema } from '@/common/utils/lazy_schema';
 import type { LatLng } from '../../domain/entities/lat_lng';
 import type { PlaceSearchEntity } from '../../domain/entities/place_search_entity';
-
-const optional = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
-const text = () => optional(z.string());
+import { optional, optionalInt, optionalNumber, optionalText } from './optional_json';
 
 const addressSchema = lazySchema(() =>
   z.object({
-    road: text(),
-    village: text(),
-    city: text(),
-    county: text(),
-    state: text(),
-    region: text(),
-    postcode: text(),
-    country: text(),
-    country_code: text(),
+    road: optionalText(),
+    village: optionalText(),
+    city: optionalText(),
+    county: optionalText(),
+    state: optionalText(),
+    region: optionalText(),
+    postcode: optionalText(),
+    country: optionalText(),
+    country_code: optionalText(),
   }),
 );
 // The reverse-geocoding service's answer; only these members are kept, all optional.
 const responseSchema = lazySchema(() =>
   z.object({
-    place_id: optional(z.int()),
-    licence: text(),
-    osm_type: text(),
-    osm_id: optional(z.int()),
-    lat: text(),
-    lon: text(),
-    type: text(),
-    place_rank: optional(z.int()),
-    importance: optional(z.number()),
-    addresstype: text(),
-    name: text(),
-    display_name: text(),
+    place_id: optionalInt(),
+    licence: optionalText(),
+    osm_type: optionalText(),
+    osm_id: optionalInt(),
+    lat: optionalText(),
+    lon: optionalText(),
+    type: optionalText(),
+    place_rank: optionalInt(),
+    importance: optionalNumber(),
+    addresstype: optionalText(),
+    name: optionalText(),
+    display_name: optionalText(),
     address: optional(addressSchema),
     boundingbox: optional(z.readonly(z.array(z.string()))),
   }),

@@ -2,30 +2,28 @@ import * as z from 'zod/mini';
 import { DateTimeConverter } from '@/common/utils/date_time_converter';
 import { parseIsoDateTime } from '@/common/utils/iso_date_time';
 import { lazySchema } from '@/common/utils/lazy_schema';
+import { optional, optionalInt, optionalText } from './optional_json';
 
 // Required keys must hold their JSON type; optional ones may also be absent or null. Dates are
 // checked as texts here and parsed strictly afterwards, so a bad date is a format failure.
-const optional = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
-const text = () => optional(z.string());
-const int = () => optional(z.int());
 
 const pairSchema = lazySchema(() =>
   z.object({
-    id: text(),
-    absensi_code: text(),
+    id: optionalText(),
+    absensi_code: optionalText(),
     // Present as a rule; the list conversion decides what an absent one means.
-    masuk: text(),
-    keluar: text(),
-    face_masuk: text(),
-    face_keluar: text(),
-    is_late: int(),
-    via: text(),
+    masuk: optionalText(),
+    keluar: optionalText(),
+    face_masuk: optionalText(),
+    face_keluar: optionalText(),
+    is_late: optionalInt(),
+    via: optionalText(),
   }),
 );
 const detailSchema = lazySchema(() =>
   z.object({
-    working_hours: int(),
-    total_jam_kerja: text(),
+    working_hours: optionalInt(),
+    total_jam_kerja: optionalText(),
     status_absen: z.int(),
     riwayat_absen: optional(z.array(pairSchema)),
   }),
@@ -34,19 +32,19 @@ const attendanceSchema = lazySchema(() =>
   z.object({
     id: z.string(),
     tgl: z.string(),
-    jam_login: text(),
-    jam_logout: text(),
-    face_login: text(),
-    face_logout: text(),
-    karyawan: text(),
-    id_user: int(),
-    id_outlet: int(),
-    jam_masuk: text(),
-    jam_pulang: text(),
-    jam_kerja: text(),
-    is_accepted: int(),
-    note: text(),
-    shift: text(),
+    jam_login: optionalText(),
+    jam_logout: optionalText(),
+    face_login: optionalText(),
+    face_logout: optionalText(),
+    karyawan: optionalText(),
+    id_user: optionalInt(),
+    id_outlet: optionalInt(),
+    jam_masuk: optionalText(),
+    jam_pulang: optionalText(),
+    jam_kerja: optionalText(),
+    is_accepted: optionalInt(),
+    note: optionalText(),
+    shift: optionalText(),
     detail: detailSchema,
   }),
 );

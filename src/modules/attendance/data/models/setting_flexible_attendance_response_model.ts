@@ -1,24 +1,23 @@
 import * as z from 'zod/mini';
 import { lazySchema } from '@/common/utils/lazy_schema';
-
-const optional = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
+import { optional, optionalInt, optionalNumber, optionalText } from './optional_json';
 
 // Every key optional; a present value of another type (the flag as the number 1) fails the read.
 const dataSchema = lazySchema(() =>
   z.object({
-    id_cabang: optional(z.string()),
-    m_user_id_user: optional(z.string()),
-    absensi_is_flexible: optional(z.string()),
-    outlet_location_latitude: optional(z.number()),
-    outlet_location_longitude: optional(z.number()),
-    radius_attendance: optional(z.int()),
+    id_cabang: optionalText(),
+    m_user_id_user: optionalText(),
+    absensi_is_flexible: optionalText(),
+    outlet_location_latitude: optionalNumber(),
+    outlet_location_longitude: optionalNumber(),
+    radius_attendance: optionalInt(),
   }),
 );
 const responseSchema = lazySchema(() =>
   z.object({
     status: optional(z.boolean()),
-    code: optional(z.int()),
-    message: optional(z.string()),
+    code: optionalInt(),
+    message: optionalText(),
     data: optional(dataSchema),
   }),
 );

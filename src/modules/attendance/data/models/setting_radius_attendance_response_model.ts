@@ -1,23 +1,22 @@
 import * as z from 'zod/mini';
 import { lazySchema } from '@/common/utils/lazy_schema';
 import type { SettingRadiusAttendanceEntity } from '../../domain/entities/setting_radius_attendance_entity';
-
-const optional = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
+import { optional, optionalInt, optionalText } from './optional_json';
 
 const dataSchema = lazySchema(() =>
   z.object({
-    id: optional(z.int()),
-    name: optional(z.string()),
-    address: optional(z.string()),
-    latitude: optional(z.string()),
-    longitude: optional(z.string()),
+    id: optionalInt(),
+    name: optionalText(),
+    address: optionalText(),
+    latitude: optionalText(),
+    longitude: optionalText(),
     // Spelt as the back end spells it.
     is_attendace_based_on_radius: optional(z.boolean()),
-    radius: optional(z.int()),
+    radius: optionalInt(),
   }),
 );
 const responseSchema = lazySchema(() =>
-  z.object({ code: optional(z.int()), message: optional(z.string()), data: optional(dataSchema) }),
+  z.object({ code: optionalInt(), message: optionalText(), data: optional(dataSchema) }),
 );
 
 /** The outlet's radius-setting answer, as sent. */
