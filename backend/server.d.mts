@@ -97,6 +97,17 @@ export interface StandInContext {
     shape(path: string, shape: BankAccountShape, times?: number): void;
     uploads(): RecordedUpload[];
   };
+  /** The stand-in's clock (`GET /time` and the attendance routes' "today"). */
+  clock: {
+    now(): number;
+    /** Makes now that moment; time then runs on from it. */
+    set(ms: number): void;
+    reset(): void;
+  };
+  attendance: {
+    /** Entry lists whose middle pair lacks "keluar", `times` times (default: from now on). */
+    malform(kind: 'pair-without-keluar', options?: { times?: number }): void;
+  };
 }
 
 export type BankAccountShape = 'link-lowercase' | 'status-false' | 'no-data' | 'code-text';

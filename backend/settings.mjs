@@ -63,6 +63,7 @@ export function standInSettings(origin, overrides = {}) {
       legacyObjectStoreHost: 'legacy-objects.orvela.example',
       defaultLogoUrl: 'https://dashboard.orvela.example/static/default-logo.png',
       defaultPictureUrl: 'https://dashboard.orvela.example/static/default-picture.png',
+      reverseGeocodingContact: 'dukungan@orvela.example',
       ...overrides.values,
     },
   };

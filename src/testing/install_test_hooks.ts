@@ -1,3 +1,4 @@
+import { installAttendanceTestHooks } from './attendance_test_hooks';
 import { installBankAccountTestHooks } from './bank_account_test_hooks';
 import { installFileStoreTestHooks } from './file_store_test_hooks';
 import { installKeyboardTestHooks } from './keyboard_test_hooks';
@@ -14,5 +15,6 @@ export function installTestHooks(): void {
   installKeyboardTestHooks();
   installFileStoreTestHooks();
   installBankAccountTestHooks();
+  installAttendanceTestHooks();
   registerTestHook('ready', true);
 }

@@ -29,6 +29,22 @@ describe('RemoteConfig over the local service', () => {
     expect(offline.rc.getMapValue('base_url_config')).toEqual({ api: 'http://a.test' });
   });
 
+  it('tells a failed fetch from one that activated nothing new', async () => {
+    let values: () => Promise<Record<string, string>> = async () => ({ check_fake_gps_config: 'true' });
+    const s = setup(() => values());
+    const outcome = async () => [await s.rc.initialize(), s.rc.lastFetchFailed];
+    expect(s.rc.lastFetchFailed).toBe(false);
+    expect(await outcome()).toEqual([true, false]);
+    s.advance(30 * MINUTE);
+    expect(await outcome()).toEqual([false, false]);
+    s.advance(30 * MINUTE);
+    values = () => Promise.reject(new Error('offline'));
+    expect(await outcome()).toEqual([false, true]);
+    values = async () => ({ check_fake_gps_config: 'true' });
+    expect(await outcome()).toEqual([false, false]);
+    expect(s.rc.getStringValue('check_fake_gps_config')).toBe('true');
+  });
+
   it('fetches again only after the 30 minute minimum interval', async () => {
     let api = 'http://one.test';
     const s = setup(() => ({ base_url_config: JSON.stringify({ api }) }));

@@ -6,7 +6,17 @@ export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS = 1_800_000;
 
 /** Typed reads of the activated remote-configuration values; keeps no values of its own. */
 export class RemoteConfig {
+  private failed = false;
+
   constructor(private readonly service: RemoteConfigService) {}
+
+  /**
+   * Whether the last `initialize` failed. Its answer false alone does not tell: a fetch that found
+   * nothing new to activate (or was throttled) answers false too, with the activated values in force.
+   */
+  get lastFetchFailed(): boolean {
+    return this.failed;
+  }
 
   /** Fetches and activates; true when this call activated new values. Never throws. */
   async initialize(): Promise<boolean> {
@@ -15,8 +25,11 @@ export class RemoteConfig {
         fetchTimeoutMillis: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
         minimumFetchIntervalMillis: REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS,
       });
-      return await this.service.fetchAndActivate();
+      const activated = await this.service.fetchAndActivate();
+      this.failed = false;
+      return activated;
     } catch {
+      this.failed = true;
       return false;
     }
   }

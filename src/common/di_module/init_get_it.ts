@@ -94,6 +94,7 @@ import { AppModule } from './app_module';
 import type { GetIt } from './get_it';
 import {
   accountSettingsHolderTypes,
+  attendanceHolderTypes,
   bankAccountHolderTypes,
   fileStoreHolderTypes,
   mainPageHolderTypes,
@@ -385,6 +386,14 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     return loaded;
   });
   registry.registerDeferred(accountSettingsHolderTypes, () => import('./holders/account_settings_holders'));
+  // The today tab's holder takes the schedule module's day query: it loads with it.
+  registry.registerDeferred(attendanceHolderTypes, async () => {
+    const [loaded] = await Promise.all([
+      import('./holders/attendance_holders'),
+      registry.ready('GetListScheduleUseCase'),
+    ]);
+    return loaded;
+  });
 
   return registry;
 }

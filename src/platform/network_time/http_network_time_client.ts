@@ -1,6 +1,8 @@
 import { whenIdle } from '../scheduling/when_idle';
 import type { NetworkTimeClient } from './port';
 
+export const NTP_TIMEOUT_MESSAGE = 'NTP timeout';
+
 /** Reads `{"now": <ms>}` from the settings' time address and keeps the offset to the local clock. */
 export class HttpNetworkTimeClient implements NetworkTimeClient {
   private offset: number | null = null;
@@ -17,11 +19,37 @@ export class HttpNetworkTimeClient implements NetworkTimeClient {
   }
 
   async synchronize(): Promise<void> {
+    if (!this.address()) throw new Error('No network time address');
+    await this.ready();
+    await this.ask();
+  }
+
+  now(): Date | null {
+    return this.offset === null ? null : new Date(Date.now() + this.offset);
+  }
+
+  async fetchNow(timeoutMs: number): Promise<Date> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error(NTP_TIMEOUT_MESSAGE));
+      }, timeoutMs);
+    });
+    try {
+      await Promise.race([this.ask(controller.signal), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+    return this.now() as Date;
+  }
+
+  private async ask(signal?: AbortSignal): Promise<void> {
     const url = this.address();
     if (!url) throw new Error('No network time address');
-    await this.ready();
     const sent = Date.now();
-    const res = await this.fetchImpl(url, { cache: 'no-store' });
+    const res = await this.fetchImpl(url, { cache: 'no-store', signal });
     if (!res.ok) throw new Error(`Network time answered ${res.status}`);
     const body = (await res.json()) as { now?: unknown };
     if (typeof body.now !== 'number' || !Number.isFinite(body.now))
@@ -29,9 +57,5 @@ export class HttpNetworkTimeClient implements NetworkTimeClient {
     const received = Date.now();
     // Half the round trip is the best guess of how old the answer is.
     this.offset = body.now + (received - sent) / 2 - received;
-  }
-
-  now(): Date | null {
-    return this.offset === null ? null : new Date(Date.now() + this.offset);
   }
 }

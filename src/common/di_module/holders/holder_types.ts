@@ -62,3 +62,18 @@ export const accountSettingsHolderTypes: readonly RegistryKey[] = [
   'AdditionalSecurityBloc',
   'ChangePasswordBloc',
 ];
+
+/** The attendance data and the today tab's holder, loaded with the pages that use them. */
+export const attendanceHolderTypes: readonly RegistryKey[] = [
+  'AttendanceRemoteDataSource',
+  'AttendanceRepository',
+  'GetListAttendanceUseCase',
+  'GetSummaryAttendanceUseCase',
+  'GetDetailAttendanceUseCase',
+  'GetSettingFlexibleAttendance',
+  'GetSettingRadiusAttendance',
+  'GetConfigFakeGps',
+  'ConvertCoordinateToAddressUseCase',
+  'SubmitAttendanceUseCase',
+  'AttendanceSubmitBloc',
+];

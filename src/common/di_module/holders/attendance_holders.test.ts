@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LocalRemoteConfigService } from '@/platform/hosted_services/local/local_remote_config_service';
+import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
+import { AppConfig } from '../../config/app_config';
+import { RemoteConfig } from '../../config/remote_config';
+import { createDio } from '../../network/create_dio';
+import { GetIt } from '../get_it';
+import { initGetIt } from '../init_get_it';
+import { reverseGeocodingDioName } from './attendance_holders';
+import { attendanceHolderTypes } from './holder_types';
+
+let registry: GetIt;
+beforeEach(async () => {
+  registry = new GetIt();
+  AppConfig.resetForTests();
+  await initGetIt(registry, { preferencesStore: async () => new MemoryPreferencesStore() });
+  registry.registerValue('Dio', createDio('http://api.test', registry));
+  registry.registerValue('RemoteConfig', new RemoteConfig(new LocalRemoteConfigService(async () => ({}))));
+});
+
+describe('the attendance group', () => {
+  it('stays unloaded until asked for, then gives lazy singles and a new holder per lookup', async () => {
+    expect(() => registry.get('GetListAttendanceUseCase')).toThrow(/await ready/);
+    await registry.ready(...attendanceHolderTypes);
+    const singles = attendanceHolderTypes.filter((t) => t !== 'AttendanceSubmitBloc');
+    expect(singles).toHaveLength(10);
+    for (const type of singles) expect(registry.get(type)).toBe(registry.get(type));
+    expect(registry.get('AttendanceSubmitBloc')).not.toBe(registry.get('AttendanceSubmitBloc'));
+  });
+
+  it('gives the reverse-geocoding client apart from the main one, without its session place', async () => {
+    await registry.ready(...attendanceHolderTypes);
+    const geocoding = registry.get('Dio', reverseGeocodingDioName);
+    expect(geocoding.baseUrl).toBe('');
+    expect(geocoding.interceptors.items.map((i) => i.name)).toEqual([
+      'AliceDioInterceptor',
+      'logInterceptor',
+    ]);
+  });
+});

@@ -1,0 +1,97 @@
+import {
+  type AttendanceRemoteDataSource,
+  AttendanceRemoteDataSourceImpl,
+} from '@/modules/attendance/data/datasources/attendance_remote_data_source';
+import { createReverseGeocodingDio } from '@/modules/attendance/data/datasources/reverse_geocoding_dio';
+import { AttendanceRepositoryImpl } from '@/modules/attendance/data/repositories/attendance_repository_impl';
+import type { AttendanceRepository } from '@/modules/attendance/domain/repositories/attendance_repository';
+import { ConvertCoordinateToAddressUseCase } from '@/modules/attendance/domain/usecases/convert_coordinate_to_address_usecase';
+import { GetConfigFakeGps } from '@/modules/attendance/domain/usecases/get_config_fake_gps';
+import { GetDetailAttendanceUseCase } from '@/modules/attendance/domain/usecases/get_detail_attendance_usecase';
+import { GetListAttendanceUseCase } from '@/modules/attendance/domain/usecases/get_list_attendance_usecase';
+import { GetSettingFlexibleAttendance } from '@/modules/attendance/domain/usecases/get_setting_flexible_attendance';
+import { GetSettingRadiusAttendance } from '@/modules/attendance/domain/usecases/get_setting_radius_attendance';
+import { GetSummaryAttendanceUseCase } from '@/modules/attendance/domain/usecases/get_summary_attendance_usecase';
+import { SubmitAttendanceUseCase } from '@/modules/attendance/domain/usecases/submit_attendance_usecase';
+import { AttendanceSubmitBloc } from '@/modules/attendance/presentations/attendance/attendance_submit/bloc/attendance_submit_bloc';
+import type { GetListScheduleUseCase } from '@/modules/schedule/domain/usecases/get_list_schedule_usecase';
+import type { GetIt } from '../get_it';
+import { registerScheduleDataIfMissing } from './schedule_data_fallback';
+
+declare module '../registry_types' {
+  interface RegistryTypes {
+    AttendanceRemoteDataSource: AttendanceRemoteDataSource;
+    AttendanceRepository: AttendanceRepository;
+    GetListAttendanceUseCase: GetListAttendanceUseCase;
+    GetSummaryAttendanceUseCase: GetSummaryAttendanceUseCase;
+    GetDetailAttendanceUseCase: GetDetailAttendanceUseCase;
+    GetSettingFlexibleAttendance: GetSettingFlexibleAttendance;
+    GetSettingRadiusAttendance: GetSettingRadiusAttendance;
+    GetConfigFakeGps: GetConfigFakeGps;
+    ConvertCoordinateToAddressUseCase: ConvertCoordinateToAddressUseCase;
+    SubmitAttendanceUseCase: SubmitAttendanceUseCase;
+    GetListScheduleUseCase: GetListScheduleUseCase;
+  }
+}
+
+/** The name of the reverse-geocoding client: the outside service gets none of the session's headers. */
+export const reverseGeocodingDioName = 'DioReverseGeocoding';
+
+/** The attendance data (lazy singles) and the today tab's holder (a new one on every lookup). */
+export function register(registry: GetIt): void {
+  registry.registerLazySingleton('Dio', () => createReverseGeocodingDio(registry), reverseGeocodingDioName);
+  const attendance = () => registry.get('AttendanceRepository');
+  registry.registerLazySingleton(
+    'AttendanceRemoteDataSource',
+    () =>
+      new AttendanceRemoteDataSourceImpl(
+        registry.get('Dio'),
+        registry.get('RemoteConfig'),
+        registry.get('Dio', reverseGeocodingDioName),
+      ),
+  );
+  registry.registerLazySingleton(
+    'AttendanceRepository',
+    () =>
+      new AttendanceRepositoryImpl(registry.get('AttendanceRemoteDataSource'), registry.get('ErrorHandler')),
+  );
+  registry.registerLazySingleton(
+    'GetListAttendanceUseCase',
+    () => new GetListAttendanceUseCase(attendance()),
+  );
+  registry.registerLazySingleton(
+    'GetSummaryAttendanceUseCase',
+    () => new GetSummaryAttendanceUseCase(attendance()),
+  );
+  registry.registerLazySingleton(
+    'GetDetailAttendanceUseCase',
+    () => new GetDetailAttendanceUseCase(attendance()),
+  );
+  registry.registerLazySingleton(
+    'GetSettingFlexibleAttendance',
+    () => new GetSettingFlexibleAttendance(attendance()),
+  );
+  registry.registerLazySingleton(
+    'GetSettingRadiusAttendance',
+    () => new GetSettingRadiusAttendance(attendance()),
+  );
+  registry.registerLazySingleton('GetConfigFakeGps', () => new GetConfigFakeGps(attendance()));
+  registry.registerLazySingleton(
+    'ConvertCoordinateToAddressUseCase',
+    () => new ConvertCoordinateToAddressUseCase(attendance()),
+  );
+  registry.registerLazySingleton('SubmitAttendanceUseCase', () => new SubmitAttendanceUseCase(attendance()));
+
+  registerScheduleDataIfMissing(registry);
+  registry.registerFactory(
+    'AttendanceSubmitBloc',
+    () =>
+      new AttendanceSubmitBloc(
+        registry.get('GetListScheduleUseCase'),
+        registry.get('GetListAttendanceUseCase'),
+        registry.get('GetSettingFlexibleAttendance'),
+        registry.get('NetworkTimeClient'),
+        registry.get('OrvelaCrashlyticsHelper'),
+      ),
+  );
+}
