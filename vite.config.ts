@@ -53,6 +53,21 @@ function firstScreenCompileHints(): Plugin {
 }
 
 /**
+ * Ionic React makes some components and contexts at module level with React's own factories,
+ * unmarked; marked pure, the unused ones (the tab bar with its elements) drop out of the bundle.
+ */
+function ionicReactPureFactories(): Plugin {
+  return {
+    name: 'ionic-react-pure-factories',
+    apply: 'build',
+    transform(code, id) {
+      if (!/node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      return code.replace(/= React\.(memo|createContext)\(/g, '= /*@__PURE__*/ React.$1(');
+    },
+  };
+}
+
+/**
  * Tags each test-support module (`src/testing/`, `*.testing.ts`) that a build takes in with its
  * path, as a statement the bundler cannot drop: the production-bundle browser test looks for the tag
  * in `dist/`, where none may be.
@@ -72,7 +87,7 @@ function tagTestSupport(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), firstScreenCompileHints(), tagTestSupport()],
+  plugins: [react(), ionicReactPureFactories(), firstScreenCompileHints(), tagTestSupport()],
   resolve: {
     alias: [
       ...tsconfigAliases(),
@@ -99,6 +114,7 @@ export default defineConfig(({ mode }) => ({
         // Ionic React's component wrappers are made by these two factories at module level; marked
         // pure, the unused ones (and the elements they define, such as ion-icon) drop out.
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
+        propertyReadSideEffects: false,
         moduleSideEffects: (id: string) =>
           !/node_modules[\\/]@ionic[\\/](core[\\/]components[\\/]ion-|react[\\/]dist)/.test(id),
       },
