@@ -108,15 +108,18 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
     rolldownOptions: {
-      // Ionic's component modules only define elements when asked; letting the bundler drop the
-      // unused ones keeps the first screen small.
+      // Ionic's component and shared modules only define elements and controllers when asked;
+      // letting the bundler drop the unused ones (iOS transitions, menus, gestures) keeps the first
+      // screen small.
       treeshake: {
         // Ionic React's component wrappers are made by these two factories at module level; marked
         // pure, the unused ones (and the elements they define, such as ion-icon) drop out.
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
+        // A class extending `React.Component` reads a property at module level; counted as a side
+        // effect, it kept Ionic React's unused class components (the tabs) and their elements.
         propertyReadSideEffects: false,
         moduleSideEffects: (id: string) =>
-          !/node_modules[\\/]@ionic[\\/](core[\\/]components[\\/]ion-|react[\\/]dist)/.test(id),
+          !/node_modules[\\/]@ionic[\\/](core[\\/]components[\\/]|react[\\/]dist)/.test(id),
       },
     },
   },
