@@ -96,6 +96,7 @@ import {
   accountSettingsHolderTypes,
   attendanceHolderTypes,
   bankAccountHolderTypes,
+  commissionHolderTypes,
   fileStoreHolderTypes,
   mainPageHolderTypes,
   notificationDataTypes,
@@ -394,6 +395,7 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     ]);
     return loaded;
   });
+  registry.registerDeferred(commissionHolderTypes, () => import('./holders/commission_holders'));
 
   return registry;
 }

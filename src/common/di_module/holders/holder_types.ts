@@ -77,3 +77,12 @@ export const attendanceHolderTypes: readonly RegistryKey[] = [
   'SubmitAttendanceUseCase',
   'AttendanceSubmitBloc',
 ];
+
+/** The commission page: its source, repository and use cases, and its state holder. */
+export const commissionHolderTypes: readonly RegistryKey[] = [
+  'CommissionRemoteDataSource',
+  'CommissionRepository',
+  'GetCommissionSummaryUseCase',
+  'GetCommissionListUseCase',
+  'CommissionBloc',
+];
