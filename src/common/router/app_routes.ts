@@ -204,6 +204,16 @@ const AboutAppsPage = lazy(() =>
     default: m.AboutAppsPage,
   })),
 );
+const CommissionPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/commission/presentations/commission_page').then((m) => ({
+        default: m.CommissionPage,
+      })),
+    'ListOutletBloc',
+    'CommissionBloc',
+  ),
+);
 const AcknowledgementInactiveOutletPage = lazy(() =>
   import('@/modules/outlet/presentations/pages/acknowledgement_inactive_outlet_page').then((m) => ({
     default: m.AcknowledgementInactiveOutletPage,
@@ -261,7 +271,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
   placeholder(AttendanceSubmitErrorRoute.routeName, required(AttendanceSubmitErrorRouteArgs)),
   placeholder(DataEmployeeRoute.routeName, noArgs),
   placeholder(FinanceRoute.routeName, noArgs),
-  placeholder(CommissionRoute.routeName, noArgs),
+  page(CommissionRoute.routeName, CommissionPage, noArgs),
   placeholder(CashAdvanceRoute.routeName, noArgs),
   placeholder(AddCashAdvanceRoute.routeName, required(AddCashAdvanceRouteArgs)),
   placeholder(VerificationAddCashAdvanceRoute.routeName, required(VerificationAddCashAdvanceRouteArgs)),

@@ -4,6 +4,7 @@ import { BlocProvider, useBloc, useBlocContext, useBlocListener } from '@/common
 import { AppTheme } from '@/common/config/app_theme';
 import { getIt } from '@/common/di_module/get_it';
 import { equals } from '@/common/utils/equals';
+import { SearchTextField } from '@/common/widgets/search_text_field';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import { ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import type { ListOutletState } from '@/modules/outlet/presentations/bloc/list_outlet_state';
@@ -16,7 +17,6 @@ import { PayslipPageParams, PayslipStatusParams } from '../../domain/entities/pa
 import { PayslipListEvent } from '../bloc/payslip_list/payslip_list_event';
 import { PayslipListStatus } from '../bloc/payslip_list/payslip_list_state';
 import { ListPayslip } from '../sections/list_payslip';
-import { SearchTextField } from '../widgets/search_text_field';
 import styles from './payslip_list_page.module.css';
 
 /** Paging starts when less than this much of the list remains below the visible part. */
@@ -107,7 +107,7 @@ export function PayslipListPage() {
           </header>
           <div className={styles.body} data-testid="listview-payslip" onScroll={onScroll}>
             <div style={{ height: `${h(4)}px` }} />
-            <SearchTextField onChanged={onSearch} />
+            <SearchTextField onChanged={onSearch} testId="search-payslip" label="Cari slip gaji" />
             <OutletSelected isShowAllOutlet isSaveData={false} />
             <ListPayslip />
           </div>

@@ -1,23 +1,32 @@
 import searchSvg from '@/assets/svgs/search.svg';
-import { AppTextStyle } from '@/common/config/app_text_style';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import { AppTextStyle } from '../config/app_text_style';
 import styles from './search_text_field.module.css';
 
-/** The list's search field; every change of its text is reported, without a debounce. */
-export function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
+/** A list's search field, hint "Cari ... "; every change of its text is reported, without a debounce. */
+export function SearchTextField({
+  onChanged,
+  testId,
+  label,
+}: {
+  onChanged: (text: string) => void;
+  testId: string;
+  /** What the field searches, for assistive technology ("Cari slip gaji"). */
+  label: string;
+}) {
   const { w, h, r } = NVScreenUtil;
   return (
     <label className={styles.search} style={{ margin: `${h(8)}px ${w(16)}px`, padding: `0 ${w(12)}px` }}>
       <img src={searchSvg} alt="" width={r(20)} height={r(20)} />
       <input
         className={styles.input}
-        data-testid="search-payslip"
+        data-testid={testId}
         type="text"
         inputMode="text"
         enterKeyHint="search"
         placeholder="Cari ... "
-        aria-label="Cari slip gaji"
+        aria-label={label}
         style={{
           ...NVTextStyle.toCss(AppTextStyle.f15TextW400Spacing_03),
           padding: `${h(12)}px ${w(8)}px`,
