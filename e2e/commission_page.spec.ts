@@ -171,6 +171,7 @@ test.describe('commission page', () => {
     await day('9 Maret 2024').click();
     await day('8 Mei 2024').click();
     await expect(page.getByTestId('nv-toast')).toHaveText('Rentang tanggal tidak boleh melebihi 60 hari.');
+    await shot(page, 'picker_refused');
     await day('7 Mei 2024').click();
     await page.getByTestId('nv-date-picker-save').click();
     await expect(dialog).toHaveCount(0);

@@ -79,6 +79,15 @@ describe('the default range', () => {
     await settle();
     expect(repo.asked.at(-1)?.params).toMatchObject({ startDate: '2024-03-09', endDate: '2024-05-07' });
   });
+  it('choosing the range already shown changes nothing, so nothing reloads', async () => {
+    await opened();
+    bloc.add(CommissionEvent.changeSelectedDate(new Date(2024, 4, 2), new Date(2024, 4, 9)));
+    await settle();
+    states.length = 0;
+    bloc.add(CommissionEvent.changeSelectedDate(new Date(2024, 4, 2), new Date(2024, 4, 9)));
+    await settle();
+    expect(states).toEqual([]);
+  });
 });
 
 describe('a reload', () => {
