@@ -122,15 +122,15 @@ test.describe('route table in the browser', () => {
 
   test('several routes in one step, then pops one at a time', async ({ page, openApp }) => {
     await open(page, openApp);
-    await page.evaluate(() => window.nav.pushAll(['CommissionRoute', 'FinanceRoute']));
+    await page.evaluate(() => window.nav.pushAll(['DataEmployeeRoute', 'FinanceRoute']));
     await expect(title(page, 'FinanceRoute')).toBeVisible();
     expect(await page.evaluate(() => window.nav.stack())).toEqual([
       'SplashScreenRoute',
-      'CommissionRoute',
+      'DataEmployeeRoute',
       'FinanceRoute',
     ]);
     await page.evaluate(() => window.nav.pop());
-    await expect(title(page, 'CommissionRoute')).toBeVisible();
+    await expect(title(page, 'DataEmployeeRoute')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
   });
