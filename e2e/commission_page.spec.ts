@@ -24,6 +24,12 @@ async function openCommission(page: Page, origin: string, openApp: () => Promise
 }
 
 const cards = (page: Page) => page.getByTestId('commission-card');
+
+/** The page opened on Kemang's first ten lines. */
+async function openWithFirstPage(page: Page, origin: string, openApp: () => Promise<void>) {
+  await openCommission(page, origin, openApp);
+  await expect(cards(page)).toHaveCount(10);
+}
 const tiles = (page: Page) => page.getByTestId('summary-commission-tile');
 const header = (page: Page) => page.getByTestId('list-outlet-widget');
 const rangeRow = (page: Page) => page.getByTestId('selected-date-commission');
@@ -89,8 +95,7 @@ test.describe('commission page', () => {
     openApp,
     standIn,
   }) => {
-    await openCommission(page, standIn.origin, openApp);
-    await expect(cards(page)).toHaveCount(10);
+    await openWithFirstPage(page, standIn.origin, openApp);
     const search = page.getByTestId('search-commission');
     await expect(search).toHaveAttribute('placeholder', 'Cari ... ');
     await search.pressSequentially('gu', { delay: 50 });
@@ -117,8 +122,7 @@ test.describe('commission page', () => {
     openApp,
     standIn,
   }) => {
-    await openCommission(page, standIn.origin, openApp);
-    await expect(cards(page)).toHaveCount(10);
+    await openWithFirstPage(page, standIn.origin, openApp);
     const before = standIn.ctx.requestLog.all().length;
     await chooseOutlet(page, 'Kopi Senja Menteng');
     await expect(cards(page)).toHaveCount(4);
@@ -160,8 +164,7 @@ test.describe('commission page', () => {
     // Only this test's seeded data: a reset before the next test restores the fixture.
     const accounts = standIn.ctx.store.accounts as Record<string, { employment: { join_date: string } }>;
     accounts.demo.employment.join_date = '2024-03-10T00:00:00Z';
-    await openCommission(page, standIn.origin, openApp);
-    await expect(cards(page)).toHaveCount(10);
+    await openWithFirstPage(page, standIn.origin, openApp);
     await rangeRow(page).click();
     const dialog = page.getByTestId('nv-date-range-picker');
     await expect(dialog).toBeVisible();
@@ -186,8 +189,7 @@ test.describe('commission page', () => {
     openApp,
     standIn,
   }) => {
-    await openCommission(page, standIn.origin, openApp);
-    await expect(cards(page)).toHaveCount(10);
+    await openWithFirstPage(page, standIn.origin, openApp);
     await page.getByTestId('search-commission').fill('kopi');
     await expect(cards(page)).toHaveCount(4);
     standIn.ctx.faults.add({ method: 'GET', path: SUMMARY, fault: 'slow', delayMs: 3000, times: 1 });
@@ -208,8 +210,7 @@ test.describe('commission page', () => {
       standIn,
     }) => {
       standIn.ctx.faults.add({ method: 'GET', path: SUMMARY, fault: '500', times: 1 });
-      await openCommission(page, standIn.origin, openApp);
-      await expect(cards(page)).toHaveCount(10);
+      await openWithFirstPage(page, standIn.origin, openApp);
       await expect(tiles(page)).toHaveText([
         'Total Komisi-',
         'Komisi Penjualan-',
@@ -267,8 +268,7 @@ test.describe('commission page', () => {
       openApp,
       standIn,
     }) => {
-      await openCommission(page, standIn.origin, openApp);
-      await expect(cards(page)).toHaveCount(10);
+      await openWithFirstPage(page, standIn.origin, openApp);
       standIn.ctx.faults.add({ method: 'GET', path: LIST, query: { page: 2 }, fault: '500', times: 1 });
       await toEnd(page);
       await expect

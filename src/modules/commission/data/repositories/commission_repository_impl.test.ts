@@ -1,13 +1,12 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getIt } from '@/common/di_module/get_it';
 import { AppError } from '@/common/errors/app_error';
 import { ConnectionError } from '@/common/errors/connection_error';
 import { TokenError } from '@/common/errors/token_error';
 import { ErrorHandler } from '@/common/utils/error_handler';
-import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
+import type { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
 import { type Answer, dioAnswering, failing, ok, thrown } from '@/testing/http_answers';
-import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
+import { recordedCrashReports } from '@/testing/recorded_crash_reports';
 import type { CommissionListParams } from '../../domain/entities/commission_list_params';
 import { CommissionRemoteDataSourceImpl } from '../datasources/commission_remote_data_source';
 import { CommissionRepositoryImpl } from './commission_repository_impl';
@@ -20,10 +19,7 @@ let reporter: MemoryCrashReporter;
 let sent: string[];
 
 beforeEach(async () => {
-  await getIt.reset();
-  reporter = new MemoryCrashReporter();
-  getIt.registerValue('CrashReporter', reporter);
-  getIt.registerValue('PreferencesStore', new MemoryPreferencesStore());
+  reporter = await recordedCrashReports();
   sent = [];
 });
 

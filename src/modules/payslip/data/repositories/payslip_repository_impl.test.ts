@@ -1,52 +1,18 @@
-import {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosResponse,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, CanceledError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GetIt, getIt } from '@/common/di_module/get_it';
 import { AppError } from '@/common/errors/app_error';
 import { ConnectionError } from '@/common/errors/connection_error';
 import { TokenError } from '@/common/errors/token_error';
-import { Alice } from '@/common/network/alice';
-import { createDio } from '@/common/network/create_dio';
 import { ErrorHandler } from '@/common/utils/error_handler';
-import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
-import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
+import type { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
+import { type Answer, dioAnswering, failing, ok, thrown } from '@/testing/http_answers';
+import { recordedCrashReports } from '@/testing/recorded_crash_reports';
 import type { GetPayslipListParams } from '../../domain/entities/get_payslip_list_params';
 import { PayslipRemoteDataSourceImpl } from '../datasources/payslip_remote_data_source';
 import { PayslipRepositoryImpl } from './payslip_repository_impl';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const ALL: GetPayslipListParams = { outletId: '', search: '', page: 1 };
-
-type Answer = (config: InternalAxiosRequestConfig) => AxiosResponse | never;
-
-const ok =
-  (data: unknown): Answer =>
-  (config) =>
-    ({ data, status: 200, statusText: 'OK', headers: {}, config }) as AxiosResponse;
-
-const failing =
-  (status: number, statusText: string, data: unknown): Answer =>
-  (config) => {
-    const response = { data, status, statusText, headers: {}, config } as AxiosResponse;
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_REQUEST',
-      config,
-      {},
-      response,
-    );
-  };
-
-const thrown =
-  (make: (config: InternalAxiosRequestConfig) => unknown): Answer =>
-  (config) => {
-    throw make(config);
-  };
 
 const slip = (fields: Record<string, unknown>) => ({
   id: 'a',
@@ -59,23 +25,17 @@ let reporter: MemoryCrashReporter;
 let sent: string[];
 
 beforeEach(async () => {
-  await getIt.reset();
-  reporter = new MemoryCrashReporter();
-  getIt.registerValue('CrashReporter', reporter);
-  getIt.registerValue('PreferencesStore', new MemoryPreferencesStore());
+  reporter = await recordedCrashReports();
   sent = [];
 });
 
 /** The repository over the real client and source, the network replaced by `answer`. */
 function repositoryAnswering(answer: Answer) {
-  const registry = new GetIt();
-  registry.registerValue('Alice', new Alice());
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push((await dio.axios()).getUri(config));
-    return answer(config);
-  };
-  const dio = createDio('http://api.test', registry, { adapter });
-  return new PayslipRepositoryImpl(new PayslipRemoteDataSourceImpl(dio), {} as never, new ErrorHandler());
+  return new PayslipRepositoryImpl(
+    new PayslipRemoteDataSourceImpl(dioAnswering(answer, sent)),
+    {} as never,
+    new ErrorHandler(),
+  );
 }
 
 describe('the payslip list read', () => {
