@@ -193,10 +193,13 @@ test.describe('commission page', () => {
     await page.getByTestId('search-commission').fill('kopi');
     await expect(cards(page)).toHaveCount(4);
     standIn.ctx.faults.add({ method: 'GET', path: SUMMARY, fault: 'slow', delayMs: 3000, times: 1 });
-    await pull(page);
+    await pull(page, async () => {
+      await expect(page.getByTestId('pull-to-refresh')).toHaveAttribute('data-state', 'armed');
+      await shot(page, 'pulled');
+    });
     await expect.poll(() => asked(standIn.ctx, SUMMARY)).toHaveLength(2);
     // The indicator is gone while the slow totals are still on their way.
-    await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-active/, { timeout: 2000 });
+    await expect(page.getByTestId('pull-to-refresh')).toHaveAttribute('data-state', 'idle');
     await expect(page.getByTestId('commission-state-loading')).toBeVisible();
     await expect(cards(page)).toHaveCount(10, { timeout: 6000 });
     expect(asked(standIn.ctx, LIST).at(-1)).toBe(`?${MAY}&search&page=1`);
@@ -305,13 +308,17 @@ async function chooseOutlet(page: Page, name: string) {
   await expect(sheet).toHaveCount(0);
 }
 
-/** Drags the column down from its top, as a finger pulls it. */
-async function pull(page: Page) {
+/** A finger drags the column down from its top; `whileHeld` runs before it lets go. */
+async function pull(page: Page, whileHeld?: () => Promise<void>) {
   const box = await scroller(page).boundingBox();
   if (!box) throw new Error('no scroll column');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 400, { steps: 20 });
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const x = Math.round(box.x + box.width / 2);
+  const at = (y: number) => [{ x, y: Math.round(box.y + y) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
+  for (let y = 60; y <= 360; y += 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  await whileHeld?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

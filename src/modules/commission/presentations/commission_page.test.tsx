@@ -85,6 +85,18 @@ const type = async (text: string) => {
 };
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+/** A finger dragging the column down 300 px from its top. */
+function pull(column: HTMLElement) {
+  const touch = (type: string, y?: number) => {
+    const event = new Event(type, { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'touches', { value: y === undefined ? [] : [{ clientY: y }] });
+    column.dispatchEvent(event);
+  };
+  touch('touchstart', 100);
+  for (const y of [120, 250, 400]) touch('touchmove', y);
+  touch('touchend');
+}
+
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2024, 4, 20, 9, 15));
@@ -149,14 +161,12 @@ describe('the commission page', () => {
 
   it('keeps the placeholders after a failed employee detail; a pull runs the chain again from the outlet list', async () => {
     detail.mockResolvedValueOnce(Result.err(new AppError({ message: 'down', statusCode: 500 })));
-    const view = await openPage();
+    await openPage();
     expect(repo.asked).toEqual([]);
     expect(screen.getByTestId('commission-state-loading')).toBeTruthy();
     const before = listOutletCalls;
-    const refresher = view.container.ownerDocument.querySelector('ion-refresher');
-    expect(refresher).not.toBeNull();
     await act(async () => {
-      refresher?.dispatchEvent(new CustomEvent('ionRefresh'));
+      pull(screen.getByTestId('listview-commission'));
       await vi.advanceTimersByTimeAsync(400);
     });
     expect(listOutletCalls).toBe(before + 1);

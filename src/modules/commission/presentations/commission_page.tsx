@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
@@ -124,35 +124,28 @@ export function CommissionPage() {
         <BlocProvider bloc={commissionBloc}>
           <div className={styles.page} data-testid="commission-page">
             <BackTitleAppBar title="Komisi" />
-            <IonContent scrollY={false}>
-              <PullToRefresh onRefresh={onPull} />
-              <div
-                className={`ion-content-scroll-host ${styles.body}`}
-                data-testid="listview-commission"
-                onScroll={onScroll}
-              >
-                <AuthOutletListenerWidget
-                  listOutletBloc={listOutletBloc}
-                  authBloc={authBloc}
-                  phoneNumber={phoneNumber}
-                  child={
-                    <>
-                      <div style={{ height: `${NVScreenUtil.h(4)}px` }} />
-                      <SearchTextField onChanged={onSearch} testId="search-commission" label="Cari komisi" />
-                      <OutletSelected isShowAllOutlet={false} isSaveData={false} />
-                      <SelectedDate
-                        start={start}
-                        end={end}
-                        loading={authLoading}
-                        onTap={() => void pickRange()}
-                      />
-                      <SummaryCommissionSection />
-                      <ListCommissionSection onRetry={reload} />
-                    </>
-                  }
-                />
-              </div>
-            </IonContent>
+            <PullToRefresh onRefresh={onPull} onScroll={onScroll} testId="listview-commission">
+              <AuthOutletListenerWidget
+                listOutletBloc={listOutletBloc}
+                authBloc={authBloc}
+                phoneNumber={phoneNumber}
+                child={
+                  <>
+                    <div style={{ height: `${NVScreenUtil.h(4)}px` }} />
+                    <SearchTextField onChanged={onSearch} testId="search-commission" label="Cari komisi" />
+                    <OutletSelected isShowAllOutlet={false} isSaveData={false} />
+                    <SelectedDate
+                      start={start}
+                      end={end}
+                      loading={authLoading}
+                      onTap={() => void pickRange()}
+                    />
+                    <SummaryCommissionSection />
+                    <ListCommissionSection onRetry={reload} />
+                  </>
+                }
+              />
+            </PullToRefresh>
           </div>
         </BlocProvider>
       </BlocProvider>

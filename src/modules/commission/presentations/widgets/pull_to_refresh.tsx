@@ -1,41 +1,86 @@
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { useEffect, useRef } from 'react';
-
-interface RefresherElement extends HTMLElement {
-  complete(): Promise<void>;
-}
+import { type ReactNode, type UIEventHandler, useEffect, useRef, useState } from 'react';
+import { PULL_TRIGGER_PX, PullGesture } from './pull_gesture';
+import styles from './pull_to_refresh.module.css';
 
 /**
- * Ionic's pull-to-refresh on the nearest `ion-content`, made here rather than through Ionic's
- * React wrapper, which would join the first screen. The pull ends at once: `onRefresh` starts
- * the reload and the indicator does not wait for it.
+ * A scroll column that can always be pulled down, also when it is short; released past the mark it
+ * calls `onRefresh` and the indicator goes back at once, without waiting for the reload. Made here
+ * with touch events, so no gesture library joins the first screen.
  */
-export function PullToRefresh({ onRefresh }: { onRefresh: () => void }) {
-  const anchor = useRef<HTMLSpanElement>(null);
+export function PullToRefresh({
+  onRefresh,
+  onScroll,
+  testId,
+  children,
+}: {
+  onRefresh: () => void;
+  onScroll: UIEventHandler<HTMLDivElement>;
+  testId: string;
+  children: ReactNode;
+}) {
+  const host = useRef<HTMLDivElement>(null);
   const onRefreshRef = useRef(onRefresh);
   onRefreshRef.current = onRefresh;
+  const [distance, setDistance] = useState(0);
 
   useEffect(() => {
-    const content = anchor.current?.closest('ion-content');
-    if (!content) return undefined;
-    defineRefresher();
-    defineRefresherContent();
-    const refresher = document.createElement('ion-refresher') as RefresherElement;
-    refresher.slot = 'fixed';
-    refresher.dataset.testid = 'pull-to-refresh';
-    refresher.append(document.createElement('ion-refresher-content'));
-    const refresh = () => {
-      onRefreshRef.current();
-      void refresher.complete();
+    const el = host.current;
+    if (!el) return undefined;
+    const gesture = new PullGesture();
+    const start = (e: TouchEvent) => {
+      if (e.touches.length === 1) gesture.start(e.touches[0].clientY, el.scrollTop);
     };
-    refresher.addEventListener('ionRefresh', refresh);
-    content.prepend(refresher);
+    const move = (e: TouchEvent) => {
+      if (e.touches.length !== 1 || !gesture.move(e.touches[0].clientY, el.scrollTop)) return;
+      if (e.cancelable) e.preventDefault();
+      setDistance(gesture.distance);
+    };
+    const end = () => {
+      if (gesture.end() === 'refresh') onRefreshRef.current();
+      setDistance(0);
+    };
+    el.addEventListener('touchstart', start, { passive: true });
+    // Not passive: a pull keeps the column (and the browser) from scrolling.
+    el.addEventListener('touchmove', move, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
     return () => {
-      refresher.removeEventListener('ionRefresh', refresh);
-      refresher.remove();
+      el.removeEventListener('touchstart', start);
+      el.removeEventListener('touchmove', move);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
     };
   }, []);
 
-  return <span ref={anchor} hidden />;
+  const progress = Math.min(1, distance / PULL_TRIGGER_PX);
+  return (
+    <div className={styles.frame}>
+      <div ref={host} className={styles.scroll} data-testid={testId} onScroll={onScroll}>
+        {children}
+      </div>
+      <div
+        className={styles.indicator}
+        data-testid="pull-to-refresh"
+        data-state={distance === 0 ? 'idle' : progress < 1 ? 'pulling' : 'armed'}
+        aria-hidden="true"
+        style={{
+          transform: `translate(-50%, ${distance - 48}px) rotate(${progress * 270}deg)`,
+          opacity: distance === 0 ? 0 : 0.4 + 0.6 * progress,
+          transition: distance === 0 ? 'transform 200ms ease-out, opacity 200ms ease-out' : 'none',
+        }}
+      >
+        <svg viewBox="0 0 24 24" width="22" height="22">
+          <title>refresh</title>
+          <path
+            d="M12 5a7 7 0 1 1-6.6 4.7"
+            fill="none"
+            stroke="#04C99E"
+            strokeWidth="2.4"
+            strokeLinecap="round"
+          />
+          <path d="M12 1.5 15.5 5 12 8.5z" fill="#04C99E" />
+        </svg>
+      </div>
+    </div>
+  );
 }
