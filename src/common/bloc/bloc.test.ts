@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import {
+  audit,
   concurrent,
   debounce,
   droppable,
@@ -139,6 +140,34 @@ describe('Bloc transformers', () => {
     await vi.advanceTimersByTimeAsync(599);
     expect(bloc.state.log).toEqual([]);
     await vi.advanceTimersByTimeAsync(2);
+    expect(bloc.state.log).toEqual([2]);
+    await bloc.close();
+  });
+
+  it('audit: the first event opens the window, the latest of it goes on when it closes', async () => {
+    const bloc = new TestBloc(audit(1000) as Transformer);
+    bloc.add(work(1, 0));
+    await vi.advanceTimersByTimeAsync(400);
+    bloc.add(work(2, 0));
+    await vi.advanceTimersByTimeAsync(599);
+    expect(bloc.state.log).toEqual([]);
+    // Not a debounce: the later event does not push the window back.
+    await vi.advanceTimersByTimeAsync(2);
+    expect(bloc.state.log).toEqual([2]);
+    bloc.add(work(3, 0));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(bloc.state.log).toEqual([2]);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(bloc.state.log).toEqual([2, 3]);
+    await bloc.close();
+  });
+
+  it('audit drops the emissions of a handler still running when the next event goes on', async () => {
+    const bloc = new TestBloc(audit(1000) as Transformer);
+    bloc.add(work(1, 1500));
+    await vi.advanceTimersByTimeAsync(1100);
+    bloc.add(work(2, 100));
+    await vi.advanceTimersByTimeAsync(3000);
     expect(bloc.state.log).toEqual([2]);
     await bloc.close();
   });

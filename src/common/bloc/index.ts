@@ -9,6 +9,7 @@ export {
   useOptionalBlocContext,
 } from './react';
 export {
+  audit,
   concurrent,
   debounce,
   droppable,

@@ -102,6 +102,7 @@ import {
   notificationDataTypes,
   notificationInboxHolderTypes,
   payslipHolderTypes,
+  scheduleHolderTypes,
   signInHolderTypes,
 } from './holders/holder_types';
 import { registerShellDependencies } from './register_shell_dependencies';
@@ -396,6 +397,7 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     return loaded;
   });
   registry.registerDeferred(commissionHolderTypes, () => import('./holders/commission_holders'));
+  registry.registerDeferred(scheduleHolderTypes, () => import('./holders/schedule_holders'));
 
   return registry;
 }

@@ -86,3 +86,15 @@ export const commissionHolderTypes: readonly RegistryKey[] = [
   'GetCommissionListUseCase',
   'CommissionBloc',
 ];
+
+/** The schedule module: its data, the shift tab's and the schedule page's tab state holders. */
+export const scheduleHolderTypes: readonly RegistryKey[] = [
+  'ScheduleRemoteDataSource',
+  'ScheduleRepository',
+  'GetListScheduleUseCase',
+  'ListScheduleBloc',
+  'ScheduleBottomNavigationBloc',
+  'GetListReservationUseCase',
+  'GetReservationSummaryUseCase',
+  'ReservationBloc',
+];
