@@ -93,7 +93,8 @@ function groupServices(items: readonly ReservationData[]): ReservationData[] {
       ...first,
       endTime,
       groupedServices: members.length > 1 ? lines : [],
-      slotCount: Math.ceil(minutes / 15),
+      // An end less than a minute before the start counts 0 whole minutes (not -0).
+      slotCount: Math.max(0, Math.ceil(minutes / 15)),
     };
   });
 }
