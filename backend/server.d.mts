@@ -108,6 +108,16 @@ export interface StandInContext {
     /** Entry lists whose middle pair lacks "keluar", `times` times (default: from now on). */
     malform(kind: 'pair-without-keluar', options?: { times?: number }): void;
   };
+  reservation: {
+    /** Every later answer spoilt in one way; null goes back to the seeded answers. */
+    setVariant(
+      name: 'customer-id-number' | 'start-time-one-digit-minute' | 'meta-missing-key' | 'reason-null' | null,
+    ): void;
+    /** Both reservation endpoints answer late when the asked outlets include this one; null: none. */
+    slowOutlet(outletId: number | null, delayMs?: number): void;
+    /** The day the seeds count from, "yyyy-MM-dd"; null: today in Jakarta. */
+    setToday(day: string | null): void;
+  };
 }
 
 export type BankAccountShape = 'link-lowercase' | 'status-false' | 'no-data' | 'code-text';
