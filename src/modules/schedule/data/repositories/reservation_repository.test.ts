@@ -1,15 +1,10 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getIt } from '@/common/di_module/get_it';
+import { describe, expect, it } from 'vitest';
 import { TokenError } from '@/common/errors/token_error';
 import { localDate } from '@/common/extensions/utc_date_time';
-import { ErrorHandler } from '@/common/utils/error_handler';
-import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
-import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
 import type { GetListReservationParams } from '../../domain/entities/get_list_reservation_params';
 import type { GetReservationSummaryParams } from '../../domain/entities/get_reservation_summary_params';
 import type { ListReservationEntity } from '../../domain/entities/list_reservation_entity';
-import { ScheduleRemoteDataSourceImpl } from '../datasources/schedule_remote_data_source';
 import {
   employeeJson,
   listJson,
@@ -17,7 +12,7 @@ import {
   reservationJson,
   serviceJson,
 } from '../models/reservation_json.testing';
-import { ScheduleRepositoryImpl } from './schedule_repository_impl';
+import { crashReportsPerTest, repositoryAnswering } from './schedule_repository.testing';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const listParams: GetListReservationParams = {
@@ -35,27 +30,11 @@ const summaryParams: GetReservationSummaryParams = {
   endDate: '2024-03-31',
 };
 
-let reporter: MemoryCrashReporter;
-beforeEach(async () => {
-  await getIt.reset();
-  reporter = new MemoryCrashReporter();
-  getIt.registerValue('CrashReporter', reporter);
-  getIt.registerValue('PreferencesStore', new MemoryPreferencesStore());
-});
-
-function answering(answer: () => unknown) {
-  const get = vi.fn(async (_path: string, _config: { params: Record<string, unknown> }) => ({
-    data: answer(),
-  }));
-  const repo = new ScheduleRepositoryImpl(
-    new ScheduleRemoteDataSourceImpl({ get } as never),
-    new ErrorHandler(),
-  );
-  return { repo, get };
-}
+const reports = crashReportsPerTest();
+type Repository = ReturnType<typeof repositoryAnswering>['repo'];
 
 async function page(body: unknown): Promise<ListReservationEntity> {
-  const result = await answering(() => body).repo.getListReservation(listParams);
+  const result = await repositoryAnswering(() => body).repo.getListReservation(listParams);
   if (!result.ok) throw new Error(result.error.message);
   return result.value;
 }
@@ -64,7 +43,7 @@ describe('the two reservation requests', () => {
   it.each([
     [
       'a page',
-      (repo: ScheduleRepositoryImpl) => repo.getListReservation(listParams),
+      (repo: Repository) => repo.getListReservation(listParams),
       '/user-management/api/v2/employee-app/reservation',
       {
         employee_id: '5001,6001',
@@ -77,12 +56,12 @@ describe('the two reservation requests', () => {
     ],
     [
       'the summary',
-      (repo: ScheduleRepositoryImpl) => repo.getReservationSummary(summaryParams),
+      (repo: Repository) => repo.getReservationSummary(summaryParams),
       '/user-management/api/v1/employee-app/reservation/summary',
       { employee_id: '5001', outlet_id: '1011', start_date: '2024-03-01', end_date: '2024-03-31' },
     ],
   ])('%s: GET with its keys in order', async (_, send, path, query) => {
-    const { repo, get } = answering(() => ({ data: [] }));
+    const { repo, get } = repositoryAnswering(() => ({ data: [] }));
     await send(repo);
     expect(get).toHaveBeenCalledWith(path, { params: query });
     expect(Object.keys(get.mock.calls[0][1].params)).toEqual(Object.keys(query));
@@ -194,7 +173,7 @@ async function failureOf(result: Promise<{ ok: boolean; error?: { message: strin
   const r = await result;
   if (r.ok || !r.error) throw new Error('expected a failure');
   await flush();
-  return { message: r.error.message, code: r.error.code, reports: reporter.reports.length };
+  return { message: r.error.message, code: r.error.code, reports: reports().reports.length };
 }
 
 describe('a page that does not read fails whole', () => {
@@ -226,7 +205,7 @@ describe('a page that does not read fails whole', () => {
     ],
     ['a body that is a list', () => [], /^Error TypeError/, 1],
   ])('%s', async (_, answer, message, reports) => {
-    const failure = await failureOf(answering(answer).repo.getListReservation(listParams));
+    const failure = await failureOf(repositoryAnswering(answer).repo.getListReservation(listParams));
     expect(failure).toMatchObject({ message: expect.stringMatching(message), reports });
   });
 
@@ -239,7 +218,9 @@ describe('a page that does not read fails whole', () => {
     const meta = metaJson();
     spoil(meta);
     const failure = await failureOf(
-      answering(() => ({ ...listJson(reservationJson()), meta })).repo.getListReservation(listParams),
+      repositoryAnswering(() => ({ ...listJson(reservationJson()), meta })).repo.getListReservation(
+        listParams,
+      ),
     );
     expect(failure).toMatchObject({ message: expect.stringMatching(/^Error /), code: undefined, reports: 1 });
   });
@@ -255,7 +236,7 @@ describe('reading the summary', () => {
     ...fields,
   });
   const summary = async (body: unknown) => {
-    const result = await answering(() => body).repo.getReservationSummary(summaryParams);
+    const result = await repositoryAnswering(() => body).repo.getReservationSummary(summaryParams);
     if (!result.ok) throw new Error(result.error.message);
     return result.value;
   };
@@ -291,7 +272,7 @@ describe('reading the summary', () => {
     ['a "date" in another form', () => ({ data: [day({ date: '5 Maret 2024' })] }), 'Terjadi kesalahan', 1],
     ['a body that is text', () => 'OK', /^Error TypeError/, 1],
   ])('%s fails the whole summary', async (_, answer, message, reports) => {
-    const failure = await failureOf(answering(answer).repo.getReservationSummary(summaryParams));
+    const failure = await failureOf(repositoryAnswering(answer).repo.getReservationSummary(summaryParams));
     expect(failure).toMatchObject({ message: expect.stringMatching(message), reports });
   });
 });

@@ -1,18 +1,13 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getIt } from '@/common/di_module/get_it';
+import { describe, expect, it } from 'vitest';
 import { ConnectionError } from '@/common/errors/connection_error';
 import { TokenError } from '@/common/errors/token_error';
 import { dateFieldsOf, localDate } from '@/common/extensions/utc_date_time';
-import { ErrorHandler } from '@/common/utils/error_handler';
-import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
-import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
 import type { ListScheduleParams } from '../../domain/entities/list_schedule_params';
 import type { ScheduleEntity } from '../../domain/entities/schedule_entity';
 import { ScheduleEntityX } from '../../domain/entities/schedule_entity_x';
-import { ScheduleRemoteDataSourceImpl } from '../datasources/schedule_remote_data_source';
 import { scheduleJson as schedule } from '../models/schedule_json.testing';
-import { ScheduleRepositoryImpl } from './schedule_repository_impl';
+import { crashReportsPerTest, repositoryAnswering } from './schedule_repository.testing';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const params: ListScheduleParams = {
@@ -24,24 +19,7 @@ const params: ListScheduleParams = {
 
 const answerWith = (...schedules: unknown[]) => ({ data: [{ date: '2024-03-05', schedules }] });
 
-let reporter: MemoryCrashReporter;
-beforeEach(async () => {
-  await getIt.reset();
-  reporter = new MemoryCrashReporter();
-  getIt.registerValue('CrashReporter', reporter);
-  getIt.registerValue('PreferencesStore', new MemoryPreferencesStore());
-});
-
-function repositoryAnswering(answer: () => unknown) {
-  const get = vi.fn(async (_path: string, _config: { params: Record<string, string> }) => ({
-    data: answer(),
-  }));
-  const repo = new ScheduleRepositoryImpl(
-    new ScheduleRemoteDataSourceImpl({ get } as never),
-    new ErrorHandler(),
-  );
-  return { repo, get };
-}
+const reports = crashReportsPerTest();
 
 async function firstSchedule(body: unknown): Promise<ScheduleEntity> {
   const result = await repositoryAnswering(() => body).repo.getListSchedule(params);
@@ -206,6 +184,6 @@ describe('failures: the exception kind through the handler, the rest as "Error .
       ]);
     }
     await flush();
-    expect(reporter.reports).toHaveLength(records);
+    expect(reports().reports).toHaveLength(records);
   });
 });
