@@ -115,8 +115,6 @@ export interface StandInContext {
     ): void;
     /** Both reservation endpoints answer late when the asked outlets include this one; null: none. */
     slowOutlet(outletId: number | null, delayMs?: number): void;
-    /** The day the seeds count from, "yyyy-MM-dd"; null: today in Jakarta. */
-    setToday(day: string | null): void;
   };
 }
 

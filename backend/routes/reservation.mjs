@@ -1,4 +1,5 @@
 import { outletOf, reachableMerchants } from '../accounts.mjs';
+import { clockNow, jakartaDay } from '../clock.mjs';
 import { fail } from '../http.mjs';
 import {
   BUSY_DAYS,
@@ -12,7 +13,7 @@ import {
 import { authenticate } from '../tokens.mjs';
 
 // The outlets' reservations, page by page, and the day-by-day summary of a range. The seeds are
-// days from "today" (Jakarta's, or the one a test sets), so the demo always has a busy week.
+// days from "today" on the stand-in's clock, in Jakarta, so the demo always has a busy week.
 
 const LIST = '/user-management/api/v2/employee-app/reservation';
 const SUMMARY = '/user-management/api/v1/employee-app/reservation/summary';
@@ -29,7 +30,7 @@ export const VARIANTS = [
 ];
 
 export function seed() {
-  return { variant: null, slow: null, today: null };
+  return { variant: null, slow: null };
 }
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
@@ -54,7 +55,6 @@ function idList(text) {
 
 const count = (text, min, max) =>
   /^\d{1,6}$/.test(text ?? '') && +text >= min && +text <= max ? +text : null;
-const jakartaToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
 const minutesOf = (time) =>
   time
     .split(':')
@@ -152,7 +152,7 @@ function askedOutlets(c, ctx, auth) {
 
 export function register(app, ctx) {
   const slice = () => ctx.store.reservation;
-  const todayMs = () => parseDay(slice().today ?? jakartaToday());
+  const todayMs = () => parseDay(jakartaDay(clockNow(ctx)));
   const slowFor = async (outletIds) => {
     const { slow } = slice();
     if (slow && outletIds.includes(slow.outletId)) await sleep(slow.delayMs);
@@ -167,11 +167,6 @@ export function register(app, ctx) {
     /** Both endpoints answer `delayMs` late when the asked outlets include this one (null: none). */
     slowOutlet(outletId, delayMs = 1500) {
       slice().slow = outletId === null ? null : { outletId: Number(outletId), delayMs };
-    },
-    /** The day the seeds count from, "yyyy-MM-dd" (null: today in Jakarta). */
-    setToday(text) {
-      if (text !== null && parseDay(text) === null) throw new Error(`not a day: ${text}`);
-      slice().today = text;
     },
   };
 

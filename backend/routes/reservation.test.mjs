@@ -9,7 +9,8 @@ let token;
 beforeEach(async () => {
   s = await standIn();
   token = (await s.signIn('demo')).access_token;
-  s.ctx.reservation.setToday('2024-03-05');
+  // 08:00 in Jakarta on 5 March 2024.
+  s.ctx.clock.set(Date.UTC(2024, 2, 5, 1));
 });
 
 const query = (fields) => new URLSearchParams(fields).toString();
@@ -102,11 +103,12 @@ describe('reservation pages', () => {
     expect(foreign.body.data).toEqual([]);
   });
 
-  it('counts the seeds from Jakarta today unless a test sets the day', async () => {
-    s.ctx.reservation.setToday(null);
-    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
-    const res = await list(day(today));
-    expect(res.body.meta.total).toBe(7);
+  it("counts the seeds from the stand-in clock's day in Jakarta", async () => {
+    // 23:30 on 4 March in UTC is already 5 March in Jakarta.
+    s.ctx.clock.set(Date.UTC(2024, 2, 4, 23, 30));
+    expect((await list(day('2024-03-05'))).body.meta.total).toBe(7);
+    s.ctx.clock.set(Date.UTC(2024, 2, 4, 16, 30));
+    expect((await list(day('2024-03-04'))).body.meta.total).toBe(7);
   });
 
   it.each([

@@ -28,7 +28,8 @@ let h: Awaited<ReturnType<typeof sessionHarness>>;
 const standIn = standInForSuite();
 beforeEach(async () => {
   standIn.ctx.reset();
-  standIn.ctx.reservation.setToday('2024-03-05');
+  // 08:00 in Jakarta on 5 March 2024: the seeds count from that day.
+  standIn.ctx.clock.set(Date.UTC(2024, 2, 5, 1));
   Settings.use(Settings.parse(standInSettings(standIn.origin)));
   h = await sessionHarness(standIn.origin);
   await storeSignedInSession(standIn.origin, h, DEMO);
@@ -126,8 +127,9 @@ describe('against the stand-in', () => {
   });
 
   it('switching outlets during a getData with a slow first outlet leaves the second outlet', async () => {
+    // The holder's today is the device's: the seeds count from the same day.
+    standIn.ctx.clock.reset();
     const today = DateTimeX.toFormatDateParams(new Date());
-    standIn.ctx.reservation.setToday(today);
     standIn.ctx.reservation.slowOutlet(1011, 400);
     const bloc = h.registry.get('ReservationBloc');
     bloc.add(ReservationEvent.getData({ userId: '5001', outletId: '1011' }));
