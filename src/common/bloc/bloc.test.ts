@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { audit } from './audit';
 import { Bloc } from './bloc';
 import {
-  audit,
   concurrent,
   debounce,
   droppable,

@@ -9,7 +9,6 @@ export {
   useOptionalBlocContext,
 } from './react';
 export {
-  audit,
   concurrent,
   debounce,
   droppable,

@@ -1,6 +1,5 @@
 import {
   asyncScheduler,
-  auditTime,
   concatMap,
   debounceTime,
   exhaustMap,
@@ -77,19 +76,6 @@ export const debounce =
   (events, mapper) =>
     events.pipe(
       debounceTime(ms),
-      switchMap((e) => mapper(e)),
-    );
-
-/**
- * The first event after a quiet spell opens a window of `ms`; later ones replace the waiting one,
- * and the latest goes on when the window closes (so a single event waits `ms` too). It restarts a
- * running handler.
- */
-export const audit =
-  <E>(ms: number): EventTransformer<E> =>
-  (events, mapper) =>
-    events.pipe(
-      auditTime(ms),
       switchMap((e) => mapper(e)),
     );
 

@@ -1,4 +1,5 @@
-import { audit, Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, type Emitter } from '@/common/bloc';
+import { audit } from '@/common/bloc/audit';
 import type { AppError } from '@/common/errors/app_error';
 import { AuthAccessStatus } from '@/common/errors/auth_access_status';
 import { TokenError } from '@/common/errors/token_error';
