@@ -87,7 +87,7 @@ export const commissionHolderTypes: readonly RegistryKey[] = [
   'CommissionBloc',
 ];
 
-/** The schedule module: its data, the shift tab's and the schedule page's tab state holders. */
+/** The schedule module: its data and the state holders of its page and its two tabs. */
 export const scheduleHolderTypes: readonly RegistryKey[] = [
   'ScheduleRemoteDataSource',
   'ScheduleRepository',
