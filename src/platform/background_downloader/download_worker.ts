@@ -3,13 +3,12 @@ import { IndexedDbFileStore } from '../files/indexed_db_file_store';
 import { isReportedStep, progressPercent, reportedStep } from './download_progress';
 import {
   DOWNLOADER_CHANNEL,
-  type DownloadReport,
   type FromWorker,
   type ToWorker,
   WEB_DOWNLOAD_DIR,
 } from './download_worker_protocol';
 import { IndexedDbDownloadTasks } from './indexed_db_download_tasks';
-import { type DownloadOrder, type DownloadTask, DownloadTaskStatus } from './port';
+import { type DownloadOrder, type DownloadReport, type DownloadTask, DownloadTaskStatus } from './port';
 
 // The web downloader's own context: it fetches, saves the file into the app's file store, keeps
 // each task's record and reports on the channel. Nothing here logs an order's headers.

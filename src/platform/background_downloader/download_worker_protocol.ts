@@ -22,16 +22,3 @@ export type ToWorker =
 export type FromWorker =
   | { readonly type: 'enqueued'; readonly requestId: number; readonly taskId: string | null }
   | { readonly type: 'cancelled'; readonly requestId: number };
-
-export type DownloadReport = readonly [taskId: string, status: number, progress: number];
-
-/** A report as it arrives on the channel; anything else is not one. */
-export function isDownloadReport(value: unknown): value is DownloadReport {
-  return (
-    Array.isArray(value) &&
-    value.length === 3 &&
-    typeof value[0] === 'string' &&
-    Number.isInteger(value[1]) &&
-    Number.isInteger(value[2])
-  );
-}

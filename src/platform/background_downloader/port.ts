@@ -19,6 +19,20 @@ export function isFinalStatus(status: number): boolean {
   );
 }
 
+/** One report: the task's id, its status and its progress in percent. */
+export type DownloadReport = readonly [taskId: string, status: number, progress: number];
+
+/** A report as a port or channel carries it; anything else is not one. */
+export function isDownloadReport(value: unknown): value is DownloadReport {
+  return (
+    Array.isArray(value) &&
+    value.length === 3 &&
+    typeof value[0] === 'string' &&
+    Number.isInteger(value[1]) &&
+    Number.isInteger(value[2])
+  );
+}
+
 /** Called with every report of every task: its id, status and progress in percent. */
 export type DownloadCallback = (taskId: string, status: number, progress: number) => void;
 

@@ -3,7 +3,6 @@ import type { FileStore } from '../files/port';
 import {
   DOWNLOADER_CHANNEL,
   type FromWorker,
-  isDownloadReport,
   type ToWorker,
   WEB_DOWNLOAD_DIR,
 } from './download_worker_protocol';
@@ -14,6 +13,7 @@ import {
   type DownloadOrder,
   type DownloadTask,
   DownloadTaskStatus,
+  isDownloadReport,
 } from './port';
 
 /** How long an opened file's address stays valid: long enough for the new tab to read it. */
