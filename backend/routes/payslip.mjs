@@ -169,14 +169,18 @@ const PDF_PIECE_GAP_MS = 40;
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** The bytes in pieces; "cut off" ends the connection halfway, short of the Content-Length. */
-function piecewise(bytes, cutOff) {
+function piecewise(bytes, cutOff, socket) {
   const size = Math.ceil(bytes.length / PDF_PIECES);
   const end = cutOff ? Math.floor(bytes.length / 2) : bytes.length;
   let sent = 0;
   return new ReadableStream({
     async pull(controller) {
       if (sent >= end) {
-        if (cutOff) controller.error(new Error('connection cut off'));
+        // Served by Node, the socket itself is dropped (no error to log); elsewhere the body fails.
+        if (cutOff && socket) {
+          socket.destroy();
+          controller.close();
+        } else if (cutOff) controller.error(new Error('connection cut off'));
         else controller.close();
         return;
       }
@@ -270,7 +274,7 @@ export function register(app, ctx) {
     const found = findSlip(ctx, auth, c.req.param('id'), c.req.param('userId'));
     if (!found) return failPayroll(c, 404, 'Slip gaji tidak ditemukan');
     const bytes = payslipPdf(detailOf(auth.account, found.merchant, found.slip));
-    return new Response(piecewise(bytes, c.get('fault') === 'cut-off'), {
+    return new Response(piecewise(bytes, c.get('fault') === 'cut-off', c.env?.outgoing?.socket), {
       status: 200,
       headers: { 'content-type': 'application/pdf', 'content-length': String(bytes.length) },
     });

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import closeSvg from '@/assets/svgs/close.svg';
 import downloadSvg from '@/assets/svgs/download.svg';
-import { BlocProvider, useBlocListener, useBlocState } from '@/common/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { NotificationIds } from '@/common/config/notification_ids';
 import { getIt } from '@/common/di_module/get_it';
@@ -16,6 +16,7 @@ import type { PayslipEntity } from '@/modules/payslip/domain/entities/payslip_en
 import { NVAppBar } from '@/nuvel/src/components/nv_app_bar';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import type { PaySlipDetailBloc } from '../bloc/payslip_detail/pay_slip_detail_bloc';
 import type { PaySlipDetailState } from '../bloc/payslip_detail/pay_slip_detail_state';
 import { PayslipDetailContentWidget } from '../widgets/payslip_detail_content_widget';
 import { PayslipDownloadedSnackBar } from '../widgets/payslip_downloaded_snack_bar';
@@ -25,9 +26,9 @@ import { PaySlipDetailPageState } from './pay_slip_detail_page_state';
 
 const navigator = () => NavigationService.navigatorKey.currentState;
 
-function openPageState(payslipEntity: PayslipEntity): PaySlipDetailPageState {
+function openPageState(payslipEntity: PayslipEntity, bloc: PaySlipDetailBloc): PaySlipDetailPageState {
   return new PaySlipDetailPageState(payslipEntity, {
-    newBloc: () => getIt.get('PaySlipDetailBloc'),
+    newBloc: () => bloc,
     downloader: getIt.get('BackgroundDownloader'),
     storagePermission: getIt.get('StoragePermission'),
     deviceInfo: getIt.get('ModelDeviceInfo'),
@@ -63,18 +64,20 @@ export function PaySlipDetailPage({
   selectedOutlet: OutletEntity;
   isDownloadAvailable: boolean;
 }) {
-  const [pageState] = useState(() => openPageState(payslipEntity));
-  const bloc = pageState.paySlipDetailBloc;
+  const bloc = useBloc(() => getIt.get('PaySlipDetailBloc'));
   const state = useBlocState(bloc);
   const dialog = useLoadingDialog();
-
-  useEffect(
-    () => () => {
-      pageState.dispose();
-      void bloc.close();
-    },
-    [pageState, bloc],
-  );
+  // The page's steps run once it is mounted: a render React throws away must not place requests.
+  const pageState = useRef<PaySlipDetailPageState | null>(null);
+  const [entity] = useState(payslipEntity);
+  useEffect(() => {
+    const opened = openPageState(entity, bloc);
+    pageState.current = opened;
+    return () => {
+      opened.dispose();
+      pageState.current = null;
+    };
+  }, [entity, bloc]);
 
   useBlocListener(
     bloc,
@@ -131,7 +134,7 @@ export function PaySlipDetailPage({
                 style={{ width: `${w(56)}px` }}
                 aria-label="Unduh slip gaji"
                 data-testid="button-download-payslip"
-                onClick={() => pageState.download(selectedOutlet)}
+                onClick={() => pageState.current?.download(selectedOutlet)}
               >
                 <img src={downloadSvg} alt="" width={r(24)} height={r(24)} />
               </button>,
