@@ -110,7 +110,13 @@ function pdfStandardFonts(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), ionicReactPureFactories(), firstScreenCompileHints(), tagTestSupport(), pdfStandardFonts()],
+  plugins: [
+    react(),
+    ionicReactPureFactories(),
+    firstScreenCompileHints(),
+    tagTestSupport(),
+    pdfStandardFonts(),
+  ],
   resolve: {
     alias: [
       ...tsconfigAliases(),

@@ -244,7 +244,7 @@ test.describe('payslip detail', () => {
       await expect(page.getByTestId('detail-payslip-state-failure')).toHaveText('Terjadi kesalahan');
       await settle(page);
       await settle(page);
-    await page.screenshot({ path: 'test-results/screens/payslip_detail_failed.png' });
+      await page.screenshot({ path: 'test-results/screens/payslip_detail_failed.png' });
       await downloadButton(page).click();
       await page.waitForTimeout(500);
       await expect(loadingDialog(page)).toHaveCount(0);
@@ -259,7 +259,7 @@ test.describe('payslip detail', () => {
       await expect(loading.getByTestId('skeleton')).toHaveCount(11);
       await settle(page);
       await settle(page);
-    await page.screenshot({ path: 'test-results/screens/payslip_detail_loading.png' });
+      await page.screenshot({ path: 'test-results/screens/payslip_detail_loading.png' });
       await downloadButton(page).click();
       await expect(page.getByTestId('detail-payslip-state-loaded')).toBeVisible({ timeout: 6000 });
       expect(logged(standIn.ctx, PDF)).toEqual([]);

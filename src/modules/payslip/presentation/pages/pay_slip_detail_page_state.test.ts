@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationIds } from '@/common/config/notification_ids';
-import type { PayslipEntity } from '@/modules/payslip/domain/entities/payslip_entity';
 import { DownloadTaskStatus } from '@/platform/background_downloader/port';
 import { PortRegistry } from '@/platform/background_downloader/port_registry';
 import type { DevicePlatform } from '@/platform/device/port';
 import { stubOutlet } from '@/testing/list_outlet_bloc_stub';
 import { ScriptedBackgroundDownloader } from '@/testing/scripted_background_downloader';
+import type { PayslipEntity } from '../../domain/entities/payslip_entity';
 import { detailBlocHarness } from '../bloc/payslip_detail/pay_slip_detail_bloc.testing';
 import { PaySlipDetailPageState } from './pay_slip_detail_page_state';
 import { DOWNLOADER_SEND_PORT, downloadCallback } from './payslip_download_port';

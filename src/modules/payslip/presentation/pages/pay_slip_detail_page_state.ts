@@ -2,18 +2,15 @@ import { NotificationConfig } from '@/common/config/notification_config';
 import type { ModelDeviceInfo } from '@/common/utils/model_device_info';
 import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
 import {
-  PayslipPageParams,
-  PayslipStatusParams,
-} from '@/modules/payslip/domain/entities/payslip_analytics_params';
-import { PayslipDetailStatus } from '@/modules/payslip/domain/entities/payslip_detail_status';
-import type { PayslipEntity } from '@/modules/payslip/domain/entities/payslip_entity';
-import {
   type BackgroundDownloader,
   DownloadTaskStatus,
   isDownloadReport,
 } from '@/platform/background_downloader/port';
 import { PortRegistry, ReceivePort } from '@/platform/background_downloader/port_registry';
 import type { StoragePermission } from '@/platform/storage_permission/port';
+import { PayslipPageParams, PayslipStatusParams } from '../../domain/entities/payslip_analytics_params';
+import { PayslipDetailStatus } from '../../domain/entities/payslip_detail_status';
+import type { PayslipEntity } from '../../domain/entities/payslip_entity';
 import type { PaySlipDetailBloc } from '../bloc/payslip_detail/pay_slip_detail_bloc';
 import { PaySlipDetailEvent } from '../bloc/payslip_detail/pay_slip_detail_event';
 import { DOWNLOAD_PROGRESS_STEP, DOWNLOADER_SEND_PORT, downloadCallback } from './payslip_download_port';

@@ -1,7 +1,7 @@
 import { AppTextStyle } from '@/common/config/app_text_style';
-import type { DetailPayslipEntity } from '@/modules/payslip/domain/entities/payslip_detail_entity';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import type { DetailPayslipEntity } from '../../domain/entities/payslip_detail_entity';
 import { ListDetailCard } from './list_detail_card';
 import styles from './payslip_detail.module.css';
 
