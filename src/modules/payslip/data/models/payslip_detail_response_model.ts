@@ -1,13 +1,7 @@
 import * as z from 'zod/mini';
-import { parseIsoDateTime } from '@/common/utils/iso_date_time';
 import { lazySchema } from '@/common/utils/lazy_schema';
 import type { DetailPayslipEntity, PayslipDetailEntity } from '../../domain/entities/payslip_detail_entity';
-
-const optional = <T extends z.ZodMiniType>(type: T) => z.optional(z.nullable(type));
-const text = optional(z.string());
-const int = optional(z.int());
-// A refused date text throws the strict reader's own failure, which fails the whole read.
-const dateTime = optional(z.pipe(z.string(), z.transform(parseIsoDateTime)));
+import { dateTime, int, optional, text } from './payslip_json_fields';
 
 /** One earning or deduction line as the back end sends it. */
 export const detailSchema = lazySchema(() =>

@@ -1,28 +1,19 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getIt } from '@/common/di_module/get_it';
 import { AppError } from '@/common/errors/app_error';
 import { ConnectionError } from '@/common/errors/connection_error';
 import { TokenError } from '@/common/errors/token_error';
-import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
-import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
+import type { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
+import { type Answer, failing, ok, thrown } from '@/testing/http_answers';
+import { recordedCrashReports } from '@/testing/recorded_crash_reports';
 import type { PaySlipDownloadParams } from '../../domain/entities/pay_slip_download_params';
-import {
-  type Answer,
-  failing,
-  ok,
-  payslipRepositoryHarness,
-  thrown,
-} from './payslip_repository_harness.testing';
+import { payslipRepositoryHarness } from './payslip_repository_harness.testing';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 let reporter: MemoryCrashReporter;
 
 beforeEach(async () => {
-  await getIt.reset();
-  reporter = new MemoryCrashReporter();
-  getIt.registerValue('CrashReporter', reporter);
-  getIt.registerValue('PreferencesStore', new MemoryPreferencesStore());
+  reporter = await recordedCrashReports();
 });
 
 const QUERY = { idPayslip: 'slip-1011-202405', userId: '5001' };

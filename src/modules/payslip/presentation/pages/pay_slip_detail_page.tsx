@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import closeSvg from '@/assets/svgs/close.svg';
 import downloadSvg from '@/assets/svgs/download.svg';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
@@ -10,6 +9,7 @@ import { DialogHelper } from '@/common/helper/dialog_helper';
 import { NavigationService } from '@/common/router/navigation_service';
 import { PayslipDetailFileRoute } from '@/common/router/routes/payroll_routes';
 import { Alert } from '@/common/widgets/alert';
+import barStyles from '@/common/widgets/back_title_app_bar.module.css';
 import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
 import { NVAppBar } from '@/nuvel/src/components/nv_app_bar';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
@@ -18,6 +18,7 @@ import { PayslipDetailStatus } from '../../domain/entities/payslip_detail_status
 import type { PayslipEntity } from '../../domain/entities/payslip_entity';
 import type { PaySlipDetailBloc } from '../bloc/payslip_detail/pay_slip_detail_bloc';
 import type { PaySlipDetailState } from '../bloc/payslip_detail/pay_slip_detail_state';
+import { CloseAppBarButton } from '../widgets/close_app_bar_button';
 import { PayslipDetailContentWidget } from '../widgets/payslip_detail_content_widget';
 import { PayslipDownloadedSnackBar } from '../widgets/payslip_downloaded_snack_bar';
 import { SkeletonPayslipDetailWidget } from '../widgets/skeleton_payslip_detail_widget';
@@ -116,21 +117,12 @@ export function PaySlipDetailPage({
             titleStyle={AppTextStyle.f18TextW700Spacing_04}
             shadows={[]}
             backgroundColor={0xffffffff}
-            leading={
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label="Tutup"
-                onClick={() => navigator()?.pop()}
-              >
-                <img src={closeSvg} alt="" width={r(24)} height={r(24)} />
-              </button>
-            }
+            leading={<CloseAppBarButton />}
             actions={[
               <button
                 key="download"
                 type="button"
-                className={styles.iconButton}
+                className={barStyles.back}
                 style={{ width: `${w(56)}px` }}
                 aria-label="Unduh slip gaji"
                 data-testid="button-download-payslip"
