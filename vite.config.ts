@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -85,9 +85,38 @@ function tagTestSupport(): Plugin {
   };
 }
 
+/**
+ * pdf.js's standard fonts (for PDFs that use the standard fonts without embedding them), copied
+ * into the build and served by the dev server under the path the viewer gives pdf.js.
+ */
+function pdfStandardFonts(): Plugin {
+  const dir = fileURLToPath(new URL('./node_modules/pdfjs-dist/standard_fonts/', import.meta.url));
+  const base = 'pdfjs/standard_fonts/';
+  return {
+    name: 'pdf-standard-fonts',
+    generateBundle() {
+      for (const name of readdirSync(dir))
+        this.emitFile({ type: 'asset', fileName: `${base}${name}`, source: readFileSync(`${dir}${name}`) });
+    },
+    configureServer(server) {
+      server.middlewares.use(`/${base}`, (req, res, next) => {
+        const name = (req.url ?? '').replace(/^\//, '').split('?')[0];
+        if (!readdirSync(dir).includes(name)) return next();
+        res.end(readFileSync(`${dir}${name}`));
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), ionicReactPureFactories(), firstScreenCompileHints(), tagTestSupport()],
+  plugins: [
+    react(),
+    ionicReactPureFactories(),
+    firstScreenCompileHints(),
+    tagTestSupport(),
+    pdfStandardFonts(),
+  ],
   resolve: {
     alias: [
       ...tsconfigAliases(),

@@ -18,6 +18,7 @@ export const FAULTS = [
   'malformed',
   'not-json',
   'wrong-type',
+  'cut-off',
 ];
 
 export const MESSAGES = {

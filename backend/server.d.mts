@@ -21,6 +21,7 @@ export type FaultName =
   | '503'
   | '401-expired'
   | '401-unauthorized'
+  | 'cut-off'
   | '403'
   | '410'
   | '424'

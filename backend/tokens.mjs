@@ -94,6 +94,21 @@ export function authenticate(c, ctx) {
   return { session: entry.session, account, accountKey: entry.session.accountKey };
 }
 
+/**
+ * Checks only `Authorization` "Bearer <access>" (what a file downloader sends, without the `token`
+ * header): the same answers as `authenticate`.
+ */
+export function authenticateBearer(c, ctx) {
+  const access = bearer(c.req.header('authorization'), 'Bearer');
+  const unauthorized = { answer: fail(c, 401, MESSAGES.unauthorized) };
+  const entry = access ? slice(ctx).byAccess.get(access) : undefined;
+  if (!entry || entry.session.revoked) return unauthorized;
+  if (Date.now() >= entry.expiresAt) return { answer: fail(c, 401, MESSAGES.expired) };
+  const account = ctx.store.accounts[entry.session.accountKey];
+  if (!account) return unauthorized;
+  return { session: entry.session, account, accountKey: entry.session.accountKey };
+}
+
 /** Test controls: `ctx.auth.setAccessTtl(ms)`, `expireAccessTokens()`, `revokeAll()`, `sessions()`. */
 export function authControls(ctx) {
   return {

@@ -105,6 +105,101 @@ async function measureTime(url) {
   return ms;
 }
 
+const PDF_RUNS = Number(process.env.BENCH_PDF_RUNS ?? 5);
+const PDF_DRAWN = 'bench:pdf-first-page';
+const PDF_MARKER = 'GlobalWorkerOptions';
+
+// Times a tap on "Buka" to the first page of the PDF drawn, in the page's own clock.
+const pdfProbe = (PDF_DRAWN) => {
+  let tapped = null;
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('button')?.textContent?.trim() === 'Buka') {
+        tapped = performance.now();
+        const check = () => {
+          if (document.querySelector('[data-testid="pdf-page"][data-drawn="true"]')) {
+            console.log(`${PDF_DRAWN} ${performance.now() - tapped}`);
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }
+    },
+    true,
+  );
+};
+
+/**
+ * The demo employee signs in, opens the payslip tab, a payslip and its PDF, in a fresh context per
+ * run. Counted in the first run: the JavaScript until the tab shows (which must hold no pdf.js) and
+ * what loads after "Buka" (the viewer's chunk and pdf.js's worker).
+ */
+async function measurePayslipViewer() {
+  const times = [];
+  let tab = null;
+  let viewer = null;
+  for (let run = 0; run < PDF_RUNS; run++) {
+    const { context, page } = await openPage();
+    await page.addInitScript(pdfProbe, PDF_DRAWN);
+    const scripts = [];
+    let phase = 'tab';
+    page.on('response', (res) => {
+      const type = res.request().resourceType();
+      if (run > 0 || (type !== 'script' && !/\.m?js(\?|$)/.test(res.url()))) return;
+      const at = phase;
+      scripts.push(
+        res.body().then(
+          (body) => ({ at, url: res.url(), body }),
+          () => null,
+        ),
+      );
+    });
+    const timeout = { timeout: 60_000 };
+    await page.goto(`${app.origin}/`);
+    await page.getByTestId('inputPhoneLogin').fill('081234567890', timeout);
+    await page.getByTestId('inputPasswordLogin').fill('Vantri#2026');
+    await page.getByTestId('buttonLogin').click();
+    await page
+      .getByRole('navigation', { name: 'Menu utama' })
+      .getByRole('button', { name: 'Slip Gaji' })
+      .click(timeout);
+    await page.getByTestId('payslip-row').first().waitFor(timeout);
+    phase = 'detail';
+    await page.getByTestId('payslip-row').first().click();
+    await page.getByTestId('detail-payslip-state-loaded').waitFor(timeout);
+    await page.getByTestId('button-download-payslip').click();
+    const buka = page.getByTestId('snackbar').getByRole('button', { name: 'Buka' });
+    await buka.waitFor(timeout);
+    phase = 'viewer';
+    const drawn = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(`${PDF_DRAWN} `),
+      ...timeout,
+    });
+    await buka.click();
+    times.push(Number((await drawn).text().slice(PDF_DRAWN.length + 1)));
+    if (run === 0) {
+      const loaded = (await Promise.all(scripts)).filter(Boolean);
+      const gz = (list) => list.reduce((n, s) => n + gzipSync(s.body).length, 0);
+      const tabScripts = loaded.filter((s) => s.at === 'tab');
+      const after = loaded.filter((s) => s.at === 'viewer');
+      tab = { js: gz(tabScripts), pdf: tabScripts.some((s) => s.body.includes(PDF_MARKER)) };
+      viewer = {
+        chunk: gz(after.filter((s) => !s.url.includes('pdf.worker'))),
+        worker: gz(after.filter((s) => s.url.includes('pdf.worker'))),
+      };
+    }
+    await context.close();
+  }
+  return {
+    tab,
+    viewer,
+    ms: median(times),
+    spread: `${quantile(times, 0.25).toFixed(0)}–${quantile(times, 0.75).toFixed(0)} ms`,
+  };
+}
+
 const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) * q + 0.5)];
 const median = (xs) => quantile(xs, 0.5);
 
@@ -121,6 +216,7 @@ const [a, b] = urls.map((_, j) => ({
 }));
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const payslip = await measurePayslipViewer();
 await browser.close();
 await app.stop();
 await baseline.stop();
@@ -135,4 +231,15 @@ console.log(
 console.log(`  ratio app/baseline: time ${(a.ms / b.ms).toFixed(2)}, JS ${(a.js / b.js).toFixed(2)}`);
 console.log(
   `  budget: JS at most 200 KiB gz (${a.js <= 200 * 1024 ? 'within' : 'OVER'}), time ratio at most 1.5 (${a.ms / b.ms <= 1.5 ? 'within' : 'OVER'})`,
+);
+
+console.log('\npayslip tab and PDF viewer, 4x CPU throttling');
+console.log(
+  `  JS to reach the payslip tab: ${kib(payslip.tab.js)} gz, pdf.js in it: ${payslip.tab.pdf ? 'YES' : 'no'}`,
+);
+console.log(
+  `  after "Buka": viewer chunks ${kib(payslip.viewer.chunk)} gz, pdf.js worker ${kib(payslip.viewer.worker)} gz`,
+);
+console.log(
+  `  "Buka" to the first page drawn: ${payslip.ms.toFixed(0)} ms, median of ${PDF_RUNS} (middle half ${payslip.spread}); goal at most 2000 ms (${payslip.ms <= 2000 ? 'within' : 'OVER'})`,
 );

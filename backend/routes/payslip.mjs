@@ -1,7 +1,8 @@
 import { reachableMerchants } from '../accounts.mjs';
 import { failPayroll, parseId } from '../http.mjs';
+import { payslipPdf } from '../payslip_pdf.mjs';
 import { fixture } from '../store.mjs';
-import { authenticate } from '../tokens.mjs';
+import { authenticate, authenticateBearer } from '../tokens.mjs';
 
 // The employee's payslips per outlet, newest period first, ten to a page.
 
@@ -83,6 +84,130 @@ export function seed() {
   return { slips };
 }
 
+// The merchants' own details and pay account (the account holder is never the employee).
+const MERCHANTS = {
+  101: {
+    address: 'Jl. Kemang Raya No. 8, Jakarta Selatan',
+    phone: '+62217654321',
+    email: 'halo@kopisenja.example',
+    bank: 'Bank Central Asia',
+    number: '8730012345',
+    holder: 'PT Kopi Senja Nusantara',
+  },
+  202: {
+    address: 'Jl. Bintaro Utama 3 No. 21, Tangerang Selatan',
+    phone: '+62217450011',
+    email: 'kontak@salonayu.example',
+    bank: 'Bank Mandiri',
+    number: '1270009876543',
+    holder: 'CV Salon Ayu Sejahtera',
+  },
+};
+
+/** Bintaro's oldest payslip has no earning lines (an empty list) and no deduction lines (null). */
+export const NO_LINES_SLIP = 'slip-2021-202401';
+
+/** A note of five lines on the cash-advance deduction. */
+export const FIVE_LINE_NOTE = [
+  'Cicilan kasbon bulan Maret',
+  'dibagi menjadi tiga kali potong',
+  'mulai periode April 2024',
+  'sisa dua kali potongan lagi',
+  'hubungi HRD bila ada pertanyaan',
+].join('\n');
+
+/** The detail of one payslip: every field the back end sends. */
+export function detailOf(account, merchant, slip) {
+  const m = MERCHANTS[merchant.merchant_id] ?? {};
+  const bare = slip.id === NO_LINES_SLIP;
+  const employment = account.employment ?? {};
+  return {
+    id: slip.id,
+    user_id: slip.user_id,
+    user_name: slip.user_name,
+    nik: slip.nik,
+    employee_status: slip.employee_status,
+    payment_name: slip.payment_name,
+    merchant_name: slip.merchant_name,
+    merchant_address: m.address ?? null,
+    merchant_phone_number: m.phone ?? null,
+    merchant_email: m.email ?? null,
+    merchant_bank_name: m.bank ?? null,
+    merchant_bank_account_number: m.number ?? null,
+    merchant_bank_account_name: m.holder ?? null,
+    outlet_name: slip.outlet_name,
+    role_name: slip.role_name,
+    period: slip.period,
+    recapitulation_start: slip.recapitulation_start,
+    recapitulation_end: slip.recapitulation_end,
+    earning: bare ? 'Rp 0' : 'Rp 5.450.000',
+    deduction: bare ? 'Rp 0' : 'Rp 545.000',
+    earning_detail: bare
+      ? []
+      : [
+          { name: 'Gaji Pokok', type: 'earning', value: 'Rp 4.500.000', description: '' },
+          { name: 'Tunjangan Transport', type: 'earning', value: 'Rp 600.000', description: null },
+          { name: 'Lembur', type: 'earning', value: 'Rp 350.000', description: '7 jam lembur' },
+        ],
+    deduction_detail: bare
+      ? null
+      : [
+          { name: 'BPJS Kesehatan', type: 'deduction', value: 'Rp 45.000' },
+          { name: 'Kasbon', type: 'deduction', value: 'Rp 500.000', description: FIVE_LINE_NOTE },
+        ],
+    net_earning: bare ? 'Rp 0' : 'Rp 4.905.000',
+    bank_name: employment.bank_name ?? null,
+    bank_account_number: employment.account_number ?? null,
+    bank_account_name: employment.account_name ?? null,
+  };
+}
+
+/** The PDF is sent in this many pieces, this far apart, so that a downloader sees its progress. */
+const PDF_PIECES = 20;
+const PDF_PIECE_GAP_MS = 40;
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** The bytes in pieces; "cut off" ends the connection halfway, short of the Content-Length. */
+function piecewise(bytes, cutOff, socket) {
+  const size = Math.ceil(bytes.length / PDF_PIECES);
+  const end = cutOff ? Math.floor(bytes.length / 2) : bytes.length;
+  let sent = 0;
+  return new ReadableStream({
+    async pull(controller) {
+      if (sent >= end) {
+        // Served by Node, the socket itself is dropped (no error to log); elsewhere the body fails.
+        if (cutOff && socket) {
+          socket.destroy();
+          controller.close();
+        } else if (cutOff) controller.error(new Error('connection cut off'));
+        else controller.close();
+        return;
+      }
+      if (sent > 0) await sleep(PDF_PIECE_GAP_MS);
+      const next = Math.min(end, sent + size);
+      controller.enqueue(new Uint8Array(bytes.subarray(sent, next)));
+      sent = next;
+    },
+  });
+}
+
+/** The employee's payslip with that id and user id at an outlet still reachable, with its merchant. */
+function findSlip(ctx, auth, id, userId) {
+  for (const { merchant, outlets } of reachableMerchants(ctx, auth.accountKey, auth.account)) {
+    for (const outlet of outlets) {
+      if (String(outlet.user_id) !== userId) continue;
+      const slip = (ctx.store.payslip.slips[auth.accountKey] ?? []).find(
+        (s) => s.id === id && s.outlet_id === outlet.outlet_id,
+      );
+      if (slip) return { slip, merchant };
+    }
+  }
+  return null;
+}
+
+const DETAIL = '/payroll/api/v1/app/slip/:id/slip/:userId';
+
 const matchesSearch = (slip, search) =>
   search === '' ||
   slip.period.toLowerCase().includes(search) ||
@@ -126,6 +251,32 @@ export function register(app, ctx) {
         last_page: lastPage,
       },
       data,
+    });
+  });
+
+  app.get(DETAIL, (c) => {
+    const auth = authenticate(c, ctx);
+    if (auth.answer) return auth.answer;
+    const found = findSlip(ctx, auth, c.req.param('id'), c.req.param('userId'));
+    if (!found) return failPayroll(c, 404, 'Slip gaji tidak ditemukan');
+    return c.json({
+      status: true,
+      code: 200,
+      message: 'Success',
+      data: detailOf(auth.account, found.merchant, found.slip),
+    });
+  });
+
+  // Fetched by the app's file downloader, which sends only "Authorization".
+  app.get(`${DETAIL}/pdf`, (c) => {
+    const auth = authenticateBearer(c, ctx);
+    if (auth.answer) return auth.answer;
+    const found = findSlip(ctx, auth, c.req.param('id'), c.req.param('userId'));
+    if (!found) return failPayroll(c, 404, 'Slip gaji tidak ditemukan');
+    const bytes = payslipPdf(detailOf(auth.account, found.merchant, found.slip));
+    return new Response(piecewise(bytes, c.get('fault') === 'cut-off', c.env?.outgoing?.socket), {
+      status: 200,
+      headers: { 'content-type': 'application/pdf', 'content-length': String(bytes.length) },
     });
   });
 }

@@ -107,3 +107,88 @@ describe('payslip fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(75);
   });
 });
+
+const DETAIL = `${PATH}/slip-1011-202405/slip/5001`;
+const bearer = (t) => ({ Authorization: `Bearer ${t}` });
+
+describe('payslip detail', () => {
+  it('sends every field, the merchant’s and the employee’s account holders apart', async () => {
+    const res = await s.call('GET', DETAIL, { token });
+    expect(res.status).toBe(200);
+    const data = res.body.data;
+    expect(Object.keys(data)).toHaveLength(26);
+    expect(data).toMatchObject({
+      id: 'slip-1011-202405',
+      user_id: 5001,
+      user_name: 'Dewi Lestari',
+      period: 'Mei 2024',
+      merchant_bank_account_name: 'PT Kopi Senja Nusantara',
+      bank_account_name: 'Dewi Lestari',
+      recapitulation_start: '2024-04-26',
+    });
+    const note = data.deduction_detail.find((d) => d.name === 'Kasbon').description;
+    expect(note.split('\n')).toHaveLength(5);
+  });
+
+  it('has one payslip without earning lines', async () => {
+    const res = await s.call('GET', `${PATH}/slip-2021-202401/slip/6001`, { token });
+    expect(res.body.data).toMatchObject({
+      earning_detail: [],
+      deduction_detail: null,
+      period: 'Januari 2024',
+    });
+  });
+
+  it.each([
+    ['another user id', `${PATH}/slip-1011-202405/slip/5002`, 404],
+    ['an unknown payslip', `${PATH}/slip-9/slip/5001`, 404],
+  ])('answers %s with %i', async (_, path, status) => {
+    expect((await s.call('GET', path, { token })).status).toBe(status);
+  });
+});
+
+describe('payslip PDF', () => {
+  it('sends a two-page PDF with its length, to the bearer alone', async () => {
+    const res = await s.app.request(`http://127.0.0.1${DETAIL}/pdf`, { headers: bearer(token) });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect(bytes.length).toBe(Number(res.headers.get('content-length')));
+    const text = new TextDecoder('latin1').decode(bytes);
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain('/Count 2');
+    expect(text).toContain('(Slip Gaji Mei 2024)');
+  });
+
+  it.each([
+    ['no header', {}],
+    ['an unknown token', bearer('at_nope')],
+    ['the token header alone', { token: 'bearer TOKEN' }],
+  ])('refuses %s', async (_, headers) => {
+    const sent = Object.fromEntries(
+      Object.entries(headers).map(([k, v]) => [k, String(v).replace('TOKEN', token)]),
+    );
+    const res = await s.call('GET', `${DETAIL}/pdf`, { headers: sent });
+    expect(res.status).toBe(401);
+    expect(res.body.message).toBe('unauthorized');
+  });
+
+  it('the cut-off switch ends the body halfway', async () => {
+    s.ctx.faults.add({ method: 'GET', path: `${DETAIL}/pdf`, fault: 'cut-off', times: 1 });
+    const res = await s.app.request(`http://127.0.0.1${DETAIL}/pdf`, { headers: bearer(token) });
+    const length = Number(res.headers.get('content-length'));
+    const reader = res.body.getReader();
+    let received = 0;
+    await expect(
+      (async () => {
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) return;
+          received += value.length;
+        }
+      })(),
+    ).rejects.toThrow('cut off');
+    expect(received).toBeLessThanOrEqual(length / 2);
+    expect(received).toBeGreaterThan(0);
+  });
+});

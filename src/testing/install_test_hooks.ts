@@ -3,6 +3,7 @@ import { installBankAccountTestHooks } from './bank_account_test_hooks';
 import { installFileStoreTestHooks } from './file_store_test_hooks';
 import { installKeyboardTestHooks } from './keyboard_test_hooks';
 import { installNavigationTestHooks } from './navigation_test_hooks';
+import { recordOpenedFiles } from './push_test_hooks';
 import { installSessionTestHooks } from './session_test_hooks';
 import { installShellTestHooks } from './shell_test_hooks';
 import { registerTestHook } from './test_hooks';
@@ -16,5 +17,6 @@ export function installTestHooks(): void {
   installFileStoreTestHooks();
   installBankAccountTestHooks();
   installAttendanceTestHooks();
+  recordOpenedFiles();
   registerTestHook('ready', true);
 }

@@ -130,8 +130,6 @@ describe('the notification that launched the app', () => {
       h.tray,
     ).initialize();
     await vi.advanceTimersByTimeAsync(1000);
-    expect((getIt.get('BackgroundDownloader') as unknown as { openedTasks: string[] }).openedTasks).toEqual([
-      'task-7',
-    ]);
+    expect(h.downloader.openedTasks).toEqual(['task-7']);
   });
 });

@@ -6,6 +6,7 @@ import type {
   LocalNotificationsPort,
 } from '@/platform/local_notifications/port';
 import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
+import { ScriptedBackgroundDownloader } from '@/testing/scripted_background_downloader';
 import { getIt } from '../di_module/get_it';
 import { initGetIt } from '../di_module/init_get_it';
 import { NotificationConfig, resetNotificationConfigForTests } from './notification_config';
@@ -80,7 +81,9 @@ export async function notificationHarness(launch: string | null = null) {
     getNotificationReservationDetail: noBackEnd,
     setReadNotification: noBackEnd,
   });
+  const downloader = new ScriptedBackgroundDownloader();
+  getIt.registerValue('BackgroundDownloader', downloader);
   const tray = new RecordingLocalNotifications(launch);
   NotificationConfig.localNotificationsPlugin = tray;
-  return { preferences, tray, registry: getIt };
+  return { preferences, tray, downloader, registry: getIt };
 }

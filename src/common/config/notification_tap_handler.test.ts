@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LocalBackgroundDownloader } from '@/platform/background_downloader/local_background_downloader';
 import { getIt } from '../di_module/get_it';
 import type { AppNavigator } from '../router/app_navigator';
 import { NavigationService } from '../router/navigation_service';
@@ -149,7 +148,7 @@ describe('notification taps', () => {
   });
 
   it('a tap on a finished download opens its file 1 s later; a notice without payload does nothing', async () => {
-    const downloader = getIt.get('BackgroundDownloader') as LocalBackgroundDownloader;
+    const downloader = h.downloader;
     onSelectNotification(null);
     onSelectNotification('task-42');
     await vi.advanceTimersByTimeAsync(999);

@@ -57,7 +57,7 @@ import { SaveSelectedOutletUseCase } from '@/modules/outlet/domain/usecases/save
 import { SplashScreenBloc } from '@/modules/splash_screen/presentations/bloc/splash_screen_bloc';
 import { CapacitorAppUpdate } from '@/platform/app_update/capacitor_app_update';
 import type { AppUpdatePort } from '@/platform/app_update/port';
-import { LocalBackgroundDownloader } from '@/platform/background_downloader/local_background_downloader';
+import { openBackgroundDownloader } from '@/platform/background_downloader/open_background_downloader';
 import type { BackgroundDownloader } from '@/platform/background_downloader/port';
 import { CapacitorDevicePort } from '@/platform/device/capacitor_device_port';
 import type { DevicePort } from '@/platform/device/port';
@@ -101,6 +101,7 @@ import {
   mainPageHolderTypes,
   notificationDataTypes,
   notificationInboxHolderTypes,
+  payslipDetailHolderTypes,
   payslipHolderTypes,
   scheduleHolderTypes,
   signInHolderTypes,
@@ -218,7 +219,7 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     'NetworkTimeClient',
     () => new HttpNetworkTimeClient(() => Settings.address('networkTime')),
   );
-  registry.registerLazySingleton('BackgroundDownloader', () => new LocalBackgroundDownloader());
+  registry.registerLazySingleton('BackgroundDownloader', openBackgroundDownloader);
   registry.registerDeferred(['UrlLauncher'], () => import('./url_launcher_registrations'));
   registry.registerFactory('OrvelaCrashlyticsHelper', () => new OrvelaCrashlyticsHelper());
   registry.registerLazySingleton('FirebaseAnalyticsService', () => appModule.firebaseAnalyticsService);
@@ -378,6 +379,14 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     return holders;
   });
   registry.registerDeferred(payslipHolderTypes, () => import('./holders/payslip_holders'));
+  // The detail reads through the payslip repository: its group brings the tab's data with it.
+  registry.registerDeferred(payslipDetailHolderTypes, async () => {
+    const [loaded] = await Promise.all([
+      import('./holders/payslip_detail_holders'),
+      registry.ready(...payslipHolderTypes),
+    ]);
+    return loaded;
+  });
   registry.registerDeferred(fileStoreHolderTypes, () => import('./holders/file_store_holders'));
   // The upload reads files: the bank-account group brings the file store with it.
   registry.registerDeferred(bankAccountHolderTypes, async () => {

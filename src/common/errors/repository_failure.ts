@@ -1,4 +1,5 @@
 import { CrashlyticsLogger } from '../loggers/crashlytics_logger';
+import { isHttpClientError } from '../network/http_exception';
 import type { ErrorHandler } from '../utils/error_handler';
 import { AppError } from './app_error';
 import { isExceptionKind } from './exception_kind';
@@ -16,6 +17,16 @@ export function reportedFailure(failure: unknown): AppError {
 /** The repositories' one mapping: the exception kind through the handler, the rest as "Error ...". */
 export function repositoryFailure(errorHandler: ErrorHandler, failure: unknown): AppError {
   return isExceptionKind(failure) ? errorHandler.handle(failure, stackOf(failure)) : reportedFailure(failure);
+}
+
+/**
+ * The mapping where only the HTTP client's failures go through the handler: anything else, a date
+ * the strict reader refuses included, is reported as "Error ...".
+ */
+export function httpClientFailure(errorHandler: ErrorHandler, failure: unknown): AppError {
+  return isHttpClientError(failure)
+    ? errorHandler.handle(failure, stackOf(failure))
+    : reportedFailure(failure);
 }
 
 /** Answers that must be a JSON object before they are read. */

@@ -180,6 +180,20 @@ const MessagePage = lazy(
     'ListOutletBloc',
   ),
 );
+const PaySlipDetailPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/payslip/presentation/pages/pay_slip_detail_page').then((m) => ({
+        default: m.PaySlipDetailPage,
+      })),
+    'PaySlipDetailBloc',
+  ),
+);
+const PayslipDetailFilePage = lazy(() =>
+  import('@/modules/payslip/presentation/pages/payslip_detail_file_page').then((m) => ({
+    default: m.PayslipDetailFilePage,
+  })),
+);
 const ChangePasswordPage = lazy(
   withHolders(
     () =>
@@ -227,7 +241,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
   page(AppRoute.routeName, AppPage, withFallback(AppRouteArgs)),
   page(VerificationAccountRoute.routeName, VerificationAccountPage, required(VerificationAccountRouteArgs)),
   page(CreateNewPasswordRoute.routeName, CreateNewPasswordPage, withFallback(CreateNewPasswordRouteArgs)),
-  placeholder(PaySlipDetailRoute.routeName, required(PaySlipDetailRouteArgs)),
+  page(PaySlipDetailRoute.routeName, PaySlipDetailPage, required(PaySlipDetailRouteArgs)),
   page(
     AcknowledgementErrorRoute.routeName,
     AcknowledgementErrorPage,
@@ -248,7 +262,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
   page(ChangePasswordRoute.routeName, ChangePasswordPage, noArgs),
   placeholder(InformationPayrollRoute.routeName, noArgs),
   placeholder(AccountRoute.routeName, withFallback(AccountRouteArgs)),
-  placeholder(PayslipDetailFileRoute.routeName, required(PayslipDetailFileRouteArgs)),
+  page(PayslipDetailFileRoute.routeName, PayslipDetailFilePage, required(PayslipDetailFileRouteArgs)),
   placeholder(LinkedBankAccountRoute.routeName, required(LinkedBankAccountRouteArgs)),
   placeholder(VerificationBankAccountRoute.routeName, required(VerificationBankAccountRouteArgs)),
   placeholder(LinkedBankAccountSuccessRoute.routeName, noArgs),

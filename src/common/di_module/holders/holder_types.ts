@@ -27,6 +27,14 @@ export const payslipHolderTypes: readonly RegistryKey[] = [
   'PayslipListBloc',
 ];
 
+/** The payslip detail page: its use cases, its state holder and the storage permission. */
+export const payslipDetailHolderTypes: readonly RegistryKey[] = [
+  'GetPaySlipDetailUseCase',
+  'DownloadPayslipUseCase',
+  'PaySlipDetailBloc',
+  'StoragePermission',
+];
+
 /** The app's file store (uploads, selfies, downloads). */
 export const fileStoreHolderTypes: readonly RegistryKey[] = ['FileStore'];
 

@@ -29,6 +29,8 @@ export function register(registry: GetIt): void {
         registry.get('PayslipRemoteDataSource'),
         registry.get('AuthLocalDataSource'),
         registry.get('ErrorHandler'),
+        registry.get('BackgroundDownloader'),
+        registry.get('ModelDeviceInfo'),
       ),
   );
   registry.registerLazySingleton(

@@ -1,12 +1,7 @@
 import * as z from 'zod/mini';
-import { parseIsoDateTime } from '@/common/utils/iso_date_time';
 import { lazySchema } from '@/common/utils/lazy_schema';
 import { PayslipEntity, type PayslipEntityJson } from '../../domain/entities/payslip_entity';
-
-const text = z.optional(z.nullable(z.string()));
-const int = z.optional(z.nullable(z.int()));
-// A refused date text throws the strict reader's own failure, which fails the whole read.
-const dateTime = z.optional(z.nullable(z.pipe(z.string(), z.transform(parseIsoDateTime))));
+import { dateTime, int, text } from './payslip_json_fields';
 
 const orUndefined = <T>(v: T | null | undefined): T | undefined => v ?? undefined;
 

@@ -2,8 +2,7 @@ import * as z from 'zod/mini';
 import { lazySchema } from '@/common/utils/lazy_schema';
 import type { PayslipEntity } from '../../domain/entities/payslip_entity';
 import { Datum, datumSchema } from './datum';
-
-const int = z.optional(z.nullable(z.int()));
+import { int } from './payslip_json_fields';
 
 /** The paging block: read and kept, used by nothing. */
 export const metaSchema = lazySchema(() =>

@@ -35,6 +35,8 @@ function repositoryAnswering(answer: Answer) {
     new PayslipRemoteDataSourceImpl(dioAnswering(answer, sent)),
     {} as never,
     new ErrorHandler(),
+    {} as never,
+    {} as never,
   );
 }
 

@@ -6,6 +6,7 @@ import type { AddStreamLogoutUseCase } from '@/modules/auth/domain/usecases/add_
 import type { GetDetailUserUseCase } from '@/modules/auth/domain/usecases/get_detail_user_usecase';
 import { PayslipEntity } from '@/modules/payslip/domain/entities/payslip_entity';
 import type { GetPayslipListUseCase } from '@/modules/payslip/domain/usecases/get_payslip_list_usecase';
+import { sendPayslipActivityRecord } from '../payslip_activity_record';
 import type { PayslipListEvent } from './payslip_list_event';
 import { PayslipListState, PayslipListStatus } from './payslip_list_state';
 
@@ -102,25 +103,13 @@ export class PayslipListBloc extends Bloc<PayslipListEvent, PayslipListState> {
     this.patch(emit, { listPayslip });
   }
 
-  /** Needs the employee's e-mail, role and outlet at that outlet; without them nothing is sent. */
-  private async onSendAnalyticRecord(e: Of<'sendAnalyticRecord'>): Promise<void> {
-    const { selectedOutlet: outlet } = e;
-    const result = await this.getDetailUserUseCase.call({
-      userId: String(outlet.userId),
-      outletId: String(outlet.outletId),
-    });
-    if (!result.ok) return;
-    const { email, position, outletId } = result.value;
-    if (email == null || position == null || outletId == null) return;
-    void this.firebaseAnalyticsService
-      .sendPayslipActivityEvent({
-        userEmail: email,
-        userRole: position,
-        payslipStatus: e.payslipStatus,
-        merchantId: outlet.merchantId,
-        outletId,
-        pageLocation: e.payslipPage,
-      })
-      .catch(() => undefined);
+  private onSendAnalyticRecord(e: Of<'sendAnalyticRecord'>): Promise<void> {
+    return sendPayslipActivityRecord(
+      this.getDetailUserUseCase,
+      this.firebaseAnalyticsService,
+      e.selectedOutlet,
+      e.payslipStatus,
+      e.payslipPage,
+    );
   }
 }

@@ -1,0 +1,19 @@
+import closeSvg from '@/assets/svgs/close.svg';
+import { NavigationService } from '@/common/router/navigation_service';
+import barStyles from '@/common/widgets/back_title_app_bar.module.css';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+
+/** The app bar's close button: it pops the top page. */
+export function CloseAppBarButton() {
+  const r = NVScreenUtil.r;
+  return (
+    <button
+      type="button"
+      className={barStyles.back}
+      aria-label="Tutup"
+      onClick={() => NavigationService.navigatorKey.currentState?.pop()}
+    >
+      <img src={closeSvg} alt="" width={r(24)} height={r(24)} />
+    </button>
+  );
+}
