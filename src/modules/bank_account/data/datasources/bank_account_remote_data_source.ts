@@ -3,8 +3,11 @@ import { ApiPathConstants } from '@/common/constants/api_path_constants';
 import { bodyAsMap } from '@/common/errors/repository_failure';
 import type { Dio } from '@/common/network/dio';
 import type { GetListBankParams } from '../../domain/entities/get_list_bank_params';
+import { GetMutationAccountParams } from '../../domain/entities/get_mutation_account_params';
+import { BalanceBankAccountResponseModel } from '../models/balance_bank_account_response_model';
 import { BankResponseModel } from '../models/bank_response_model';
 import { DetailEmployeeResponseModel } from '../models/detail_employee_response_model';
+import { GetMutationAccountResponseModel } from '../models/get_mutation_account_response_model';
 import { ListLegalityBankResponseModel } from '../models/list_legality_bank_response_model';
 import { UploadImageResponseModel } from '../models/upload_image_response_model';
 
@@ -18,6 +21,8 @@ export interface BankAccountRemoteDataSource {
   getListLegalityBank(): Promise<ListLegalityBankResponseModel>;
   getDetailEmployee(outletId: string): Promise<DetailEmployeeResponseModel>;
   uploadImage(form: FormData): Promise<UploadImageResponseModel>;
+  getBalanceBankAccount(outletId: string): Promise<BalanceBankAccountResponseModel>;
+  getMutationAccount(params: GetMutationAccountParams): Promise<GetMutationAccountResponseModel>;
 }
 
 export class BankAccountRemoteDataSourceImpl implements BankAccountRemoteDataSource {
@@ -54,5 +59,17 @@ export class BankAccountRemoteDataSourceImpl implements BankAccountRemoteDataSou
       headers: { 'Content-Type': false },
     });
     return UploadImageResponseModel.fromJson(bodyAsMap(res.data));
+  }
+
+  async getBalanceBankAccount(outletId: string): Promise<BalanceBankAccountResponseModel> {
+    const res = await this.dio.get(ApiPathConstants.balanceBankAccount, { params: { outlet_id: outletId } });
+    return BalanceBankAccountResponseModel.fromJson(bodyAsMap(res.data));
+  }
+
+  async getMutationAccount(params: GetMutationAccountParams): Promise<GetMutationAccountResponseModel> {
+    const res = await this.dio.get(ApiPathConstants.mutationBankAccount, {
+      params: GetMutationAccountParams.toJson(params),
+    });
+    return GetMutationAccountResponseModel.fromJson(bodyAsMap(res.data));
   }
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { MutationAccountEntity } from '../../domain/entities/mutation_account_entity';
+import { BalanceBankAccountResponseModel } from './balance_bank_account_response_model';
 import { BankResponseModel } from './bank_response_model';
 import { DetailEmployeeResponseModel } from './detail_employee_response_model';
+import {
+  GetMutationAccountResponseModel,
+  GetMutationAccountResponseModelX,
+} from './get_mutation_account_response_model';
 import { UploadImageResponseModel } from './upload_image_response_model';
 
 describe('writing the models as JSON', () => {
@@ -51,5 +57,57 @@ describe('writing the models as JSON', () => {
       message: null,
       data: { Link: 'L' },
     });
+  });
+
+  it('writes the balance answer back with its nested amounts, absent ones as null', () => {
+    const model = BalanceBankAccountResponseModel.fromJson({
+      data: { account_info: [{ available_balance: { value: '1.00' }, status: 'ACTIVE' }] },
+    });
+    expect(BalanceBankAccountResponseModel.toJson(model)).toEqual({
+      status: null,
+      code: null,
+      message: null,
+      data: {
+        account_no: null,
+        name: null,
+        account_info: [
+          {
+            hold_amount: null,
+            available_balance: { value: '1.00', currency: null },
+            ledger_balance: null,
+            status: 'ACTIVE',
+          },
+        ],
+        additional_info: null,
+      },
+    });
+  });
+
+  it('writes a movement’s date back as ISO 8601 text, in the answer and in the entity', () => {
+    const model = GetMutationAccountResponseModel.fromJson({
+      data: {
+        detail_data: [
+          { transaction_date: '2024-05-20 09:15:00', type: 'Credit', detail_balance: { end_amount: [{}] } },
+        ],
+      },
+    });
+    expect(GetMutationAccountResponseModel.toJson(model).data?.detail_data).toEqual([
+      {
+        detail_balance: { start_amount: null, end_amount: [{ amount: null }] },
+        amount: null,
+        transaction_date: '2024-05-20T09:15:00.000',
+        remark: null,
+        transaction_id: null,
+        type: 'Credit',
+      },
+    ]);
+    const [entity] = GetMutationAccountResponseModelX.toDomain(model);
+    expect(Object.entries(MutationAccountEntity.toJson(entity))).toEqual([
+      ['amount', { value: null, currency: null }],
+      ['transaction_date', '2024-05-20T09:15:00.000'],
+      ['remark', null],
+      ['transaction_id', null],
+      ['type', 'Kredit'],
+    ]);
   });
 });

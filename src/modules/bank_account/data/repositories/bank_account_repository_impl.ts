@@ -2,14 +2,19 @@ import { repositoryFailure } from '@/common/errors/repository_failure';
 import { Result } from '@/common/errors/result';
 import type { ErrorHandler } from '@/common/utils/error_handler';
 import type { FileStore } from '@/platform/files/port';
+import type { BalanceBankAccountEntity } from '../../domain/entities/balance_bank_account_entity';
 import type { BankEntity } from '../../domain/entities/bank_entity';
 import type { DetailEmployeeEntity } from '../../domain/entities/detail_employee_entity';
 import type { GetListBankParams } from '../../domain/entities/get_list_bank_params';
+import type { GetMutationAccountParams } from '../../domain/entities/get_mutation_account_params';
+import type { MutationAccountEntity } from '../../domain/entities/mutation_account_entity';
 import type { UploadImageEntity } from '../../domain/entities/upload_image_entity';
 import type { BankAccountRepository } from '../../domain/repositories/bank_account_repository';
 import type { BankAccountRemoteDataSource } from '../datasources/bank_account_remote_data_source';
+import { BalanceBankAccountResponseModelX } from '../models/balance_bank_account_response_model';
 import { BankResponseModelX } from '../models/bank_response_model';
 import { DetailEmployeeResponseModelX } from '../models/detail_employee_response_model';
+import { GetMutationAccountResponseModelX } from '../models/get_mutation_account_response_model';
 import { UploadImageResponseModelX } from '../models/upload_image_response_model';
 import { BankLegality } from './bank_legality';
 import { uploadImageFailure } from './upload_image_failure';
@@ -58,5 +63,17 @@ export class BankAccountRepositoryImpl implements BankAccountRepository {
     } catch (e) {
       return Result.err(uploadImageFailure(e));
     }
+  }
+
+  getBalanceBankAccount(outletId: string): Promise<Result<BalanceBankAccountEntity>> {
+    return this.guarded(async () =>
+      BalanceBankAccountResponseModelX.toDomain(await this.remote.getBalanceBankAccount(outletId)),
+    );
+  }
+
+  getMutationBank(params: GetMutationAccountParams): Promise<Result<MutationAccountEntity[]>> {
+    return this.guarded(async () =>
+      GetMutationAccountResponseModelX.toDomain(await this.remote.getMutationAccount(params)),
+    );
   }
 }

@@ -1,7 +1,10 @@
 import type { Result } from '@/common/errors/result';
+import type { BalanceBankAccountEntity } from '../entities/balance_bank_account_entity';
 import type { BankEntity } from '../entities/bank_entity';
 import type { DetailEmployeeEntity } from '../entities/detail_employee_entity';
 import type { GetListBankParams } from '../entities/get_list_bank_params';
+import type { GetMutationAccountParams } from '../entities/get_mutation_account_params';
+import type { MutationAccountEntity } from '../entities/mutation_account_entity';
 import type { UploadImageEntity } from '../entities/upload_image_entity';
 
 /** The bank-account module's operations; none throws, none retries, none caches. */
@@ -12,4 +15,8 @@ export interface BankAccountRepository {
   detailEmployee(outletId: string): Promise<Result<DetailEmployeeEntity>>;
   /** Uploads the file at the path; gives the link under which the back end keeps it. */
   uploadImage(path: string): Promise<Result<UploadImageEntity>>;
+  /** The linked account's available balance at the outlet. */
+  getBalanceBankAccount(outletId: string): Promise<Result<BalanceBankAccountEntity>>;
+  /** The linked account's movements in the query's period, in the back end's order. */
+  getMutationBank(params: GetMutationAccountParams): Promise<Result<MutationAccountEntity[]>>;
 }
