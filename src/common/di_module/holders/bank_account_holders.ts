@@ -5,8 +5,11 @@ import {
 import { BankAccountRepositoryImpl } from '@/modules/bank_account/data/repositories/bank_account_repository_impl';
 import type { BankAccountRepository } from '@/modules/bank_account/domain/repositories/bank_account_repository';
 import { DetailEmployeeUseCase } from '@/modules/bank_account/domain/usecases/detail_employee_usecase';
+import { GetBalanceBankAccountUseCase } from '@/modules/bank_account/domain/usecases/get_balance_bank_account_usecase';
 import { GetListBankUseCase } from '@/modules/bank_account/domain/usecases/get_list_bank_usecase';
+import { GetMutationAccountUseCase } from '@/modules/bank_account/domain/usecases/get_mutation_account_usecase';
 import { UploadImageUseCase } from '@/modules/bank_account/domain/usecases/upload_image_usecase';
+import { DetailBankAccountBloc } from '@/modules/bank_account/presentations/detail_bank_account/bloc/detail_bank_account_bloc';
 import type { GetIt } from '../get_it';
 
 declare module '../registry_types' {
@@ -16,10 +19,15 @@ declare module '../registry_types' {
     GetListBankUseCase: GetListBankUseCase;
     DetailEmployeeUseCase: DetailEmployeeUseCase;
     UploadImageUseCase: UploadImageUseCase;
+    GetBalanceBankAccountUseCase: GetBalanceBankAccountUseCase;
+    GetMutationAccountUseCase: GetMutationAccountUseCase;
   }
 }
 
-/** The bank-account data frame and its use cases, each made on first lookup and kept. */
+/**
+ * The bank-account data frame and its use cases, each made on first lookup and kept; the account
+ * detail page's state holder, new on every lookup.
+ */
 export function register(registry: GetIt): void {
   registry.registerLazySingleton(
     'BankAccountRemoteDataSource',
@@ -38,4 +46,21 @@ export function register(registry: GetIt): void {
   registry.registerLazySingleton('GetListBankUseCase', () => new GetListBankUseCase(repository()));
   registry.registerLazySingleton('DetailEmployeeUseCase', () => new DetailEmployeeUseCase(repository()));
   registry.registerLazySingleton('UploadImageUseCase', () => new UploadImageUseCase(repository()));
+  registry.registerLazySingleton(
+    'GetBalanceBankAccountUseCase',
+    () => new GetBalanceBankAccountUseCase(repository()),
+  );
+  registry.registerLazySingleton(
+    'GetMutationAccountUseCase',
+    () => new GetMutationAccountUseCase(repository()),
+  );
+  registry.registerFactory(
+    'DetailBankAccountBloc',
+    () =>
+      new DetailBankAccountBloc(
+        registry.get('GetBalanceBankAccountUseCase'),
+        registry.get('GetMutationAccountUseCase'),
+        registry.get('ModelDeviceInfo'),
+      ),
+  );
 }

@@ -38,13 +38,19 @@ export const payslipDetailHolderTypes: readonly RegistryKey[] = [
 /** The app's file store (uploads, selfies, downloads). */
 export const fileStoreHolderTypes: readonly RegistryKey[] = ['FileStore'];
 
-/** The bank-account data frame and its use cases (bank list, employee bank data, upload). */
+/**
+ * The bank-account data frame and its use cases (bank list, employee bank data, upload, balance
+ * and movements), and the account detail page's state holder.
+ */
 export const bankAccountHolderTypes: readonly RegistryKey[] = [
   'BankAccountRemoteDataSource',
   'BankAccountRepository',
   'GetListBankUseCase',
   'DetailEmployeeUseCase',
   'UploadImageUseCase',
+  'GetBalanceBankAccountUseCase',
+  'GetMutationAccountUseCase',
+  'DetailBankAccountBloc',
 ];
 
 /** The notification module's data: the client, the repository with its refresh stream, the use cases. */
