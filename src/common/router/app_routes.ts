@@ -233,6 +233,22 @@ const AcknowledgementInactiveOutletPage = lazy(() =>
     default: m.AcknowledgementInactiveOutletPage,
   })),
 );
+const DetailBankAccountPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/bank_account/presentations/detail_bank_account/detail_bank_account_page').then(
+        (m) => ({
+          default: m.DetailBankAccountPage,
+        }),
+      ),
+    'DetailBankAccountBloc',
+  ),
+);
+const SelectDateDetailBankAccountPage = lazy(() =>
+  import(
+    '@/modules/bank_account/presentations/detail_bank_account/select_date_detail_bank_account_page'
+  ).then((m) => ({ default: m.SelectDateDetailBankAccountPage })),
+);
 
 export const appRoutes: readonly RouteDeclaration[] = [
   page(SplashScreenRoute.routeName, SplashScreenPage, noArgs),
@@ -275,8 +291,12 @@ export const appRoutes: readonly RouteDeclaration[] = [
   page(AdditionalSecurityRoute.routeName, AdditionalSecurityPage, noArgs),
   placeholder(GeneralNotificationDetailRoute.routeName, required(GeneralNotificationDetailRouteArgs)),
   placeholder(ReservationNotificationDetailRoute.routeName, required(ReservationNotificationDetailRouteArgs)),
-  placeholder(DetailBankAccountRoute.routeName, required(DetailBankAccountRouteArgs)),
-  placeholder(SelectDateDetailBankAccountRoute.routeName, required(SelectDateDetailBankAccountRouteArgs)),
+  page(DetailBankAccountRoute.routeName, DetailBankAccountPage, required(DetailBankAccountRouteArgs)),
+  page(
+    SelectDateDetailBankAccountRoute.routeName,
+    SelectDateDetailBankAccountPage,
+    required(SelectDateDetailBankAccountRouteArgs),
+  ),
   placeholder(LinkedBankAccountAlreadyIntegratedRoute.routeName, noArgs),
   placeholder(AttendanceSubmitLocationRoute.routeName, required(AttendanceSubmitLocationRouteArgs)),
   placeholder(AttendanceSubmitPhotoRoute.routeName, required(AttendanceSubmitPhotoRouteArgs)),
