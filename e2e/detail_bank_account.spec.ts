@@ -1,0 +1,256 @@
+import { holdSplash, hook, signIn } from './app_support';
+import { expect, type Page, test } from './fixtures';
+
+const BALANCE = '/payroll/api/v1/app/link/bank-account/balance';
+const MUTATION = '/payroll/api/v1/app/link/bank-account/mutation';
+/** Monday 20 May 2024 in Jakarta: the default week is 13 to 20 May. */
+const MAY_20 = new Date('2024-05-20T10:00:00+07:00');
+const SHOTS = 'test-results/screens';
+
+type Logged = { search: string; queryPairs: [string, string][] };
+type Ctx = { requestLog: { find(q: object): Logged[] } };
+
+declare global {
+  interface Window {
+    __sentAnalytics?: string[];
+  }
+}
+
+/**
+ * Signs in, opens the main page and pushes the account detail page for the outlet, with its bank
+ * data and an analytics callback that records what it is called with, both made in the page.
+ */
+async function openDetail(page: Page, origin: string, openApp: () => Promise<void>, outletId = '1011') {
+  await holdSplash(page);
+  await openApp();
+  await signIn(page, origin);
+  await hook(page, 'shell', 'enterApp');
+  const failure = await page.evaluate(async (outlet) => {
+    const hooks = window.__vantriTestHooks as Record<string, Record<string, (...a: unknown[]) => unknown>>;
+    const detail = (await hooks.bankAccount.detailEmployee(outlet)) as { ok: boolean; value: unknown };
+    if (!detail.ok) return 'no bank data';
+    window.__sentAnalytics = [];
+    return hooks.navigation.push('DetailBankAccountRoute', {
+      detailEmployeeEntity: detail.value,
+      outletId: outlet,
+      sendAnalytics: (p: string) => window.__sentAnalytics?.push(p),
+    });
+  }, outletId);
+  expect(failure).toBeNull();
+  await expect(detailPage(page)).toBeVisible();
+  await settled(page);
+}
+
+/** Until the page's entering transition has ended and the page below is hidden. */
+async function settled(page: Page) {
+  await expect(page.locator('.ion-page.ion-page-hidden').first()).toBeAttached();
+  await page.waitForTimeout(100);
+}
+
+const detailPage = (page: Page) => page.getByTestId('detail-bank-account-page');
+const rows = (page: Page) => page.getByTestId('mutation-row');
+const empty = (page: Page) => page.getByTestId('mutation-empty');
+const balance = (page: Page) => page.getByTestId('balance');
+const sentAnalytics = (page: Page) => page.evaluate(() => window.__sentAnalytics ?? []);
+const mutations = (ctx: Ctx) => ctx.requestLog.find({ method: 'GET', path: MUTATION });
+const periods = (ctx: Ctx) =>
+  mutations(ctx).map((r) => {
+    const q = Object.fromEntries(r.queryPairs);
+    return `${q.start_date}..${q.end_date}`;
+  });
+const row = (page: Page, remark: string) => rows(page).filter({ hasText: remark });
+type Row = ReturnType<typeof row>;
+const textOf = (page: Page, testId: string) => page.getByTestId(testId).evaluate((e) => e.textContent ?? '');
+
+test.describe('account detail', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: MAY_20 });
+  });
+
+  test('opens with placeholders, then the hidden balance and the week’s movements', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    for (const path of [BALANCE, MUTATION])
+      standIn.ctx.faults.add({ method: 'GET', path, fault: 'slow', delayMs: 2000, times: 1 });
+    await openDetail(page, standIn.origin, openApp);
+    await expect(page.getByTestId('balance-loading')).toBeVisible();
+    await expect(page.getByTestId('mutation-loading').getByTestId('skeleton')).toHaveCount(25);
+    await expect(page.getByRole('heading', { name: 'Detail Rekening' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/detail_bank_account_loading.png` });
+
+    await expect(balance(page)).toHaveText('Rp ••••••', { timeout: 5000 });
+    await expect(rows(page)).toHaveCount(8);
+    expect(await sentAnalytics(page)).toEqual(['detail_rekening']);
+    const [asked] = standIn.ctx.requestLog.find({ method: 'GET', path: BALANCE }) as Logged[];
+    expect(asked.search).toBe('?outlet_id=1011');
+    const [listed] = mutations(standIn.ctx);
+    expect(listed.queryPairs.map(([k]) => k)).toEqual(['outlet_id', 'device_info', 'start_date', 'end_date']);
+    expect(listed.queryPairs).toEqual([
+      ['outlet_id', '1011'],
+      ['device_info', expect.stringMatching(/\S/)],
+      ['start_date', '2024-05-13'],
+      ['end_date', '2024-05-20'],
+    ]);
+    await expect(page.getByTestId('bank-account-name')).toHaveText('Dewi Lestari');
+    await expect(page.getByTestId('header-detail')).toContainText('Bank Central Asia • 5271234567');
+    await expect(page.getByTestId('label-chip')).toHaveCount(0);
+    await expect(page.getByTestId('filter-dot')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/detail_bank_account_hidden.png` });
+
+    await page.getByRole('button', { name: 'Tampilkan saldo' }).click();
+    expect(await textOf(page, 'balance')).toBe('Rp 1.500.000');
+    await page.screenshot({ path: `${SHOTS}/detail_bank_account_shown.png` });
+    await page.getByRole('button', { name: 'Sembunyikan saldo' }).click();
+    await expect(balance(page)).toHaveText('Rp ••••••');
+    expect(await sentAnalytics(page)).toEqual(['detail_rekening']);
+  });
+
+  test('rows: badges, signed amounts, types, shortened remarks, and the gaps of a movement', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openDetail(page, standIn.origin, openApp);
+    await expect(rows(page)).toHaveCount(8);
+    const amount = (r: Row) => r.getByTestId('mutation-amount');
+    const colour = (r: Row) => amount(r).evaluate((e) => getComputedStyle(e).color);
+    const badge = (r: Row) =>
+      r
+        .locator('span')
+        .first()
+        .evaluate((e) => getComputedStyle(e).backgroundColor);
+    // By position in the answer's order.
+    const cases: [number, string, string, string, string][] = [
+      [0, 'Kredit', '+ Rp 4.750.000', 'rgb(4, 201, 158)', 'rgb(235, 250, 237)'],
+      [1, 'Debit', '- Rp 35.000', 'rgb(39, 42, 42)', 'rgb(252, 233, 234)'],
+      [2, 'DEBIT', '- Rp 500.000', 'rgb(39, 42, 42)', 'rgb(252, 233, 234)'],
+      [3, 'credit', '+ Rp 1.250,50', 'rgb(4, 201, 158)', 'rgb(235, 250, 237)'],
+    ];
+    for (const [index, type, shown, text, fill] of cases) {
+      const r = rows(page).nth(index);
+      await expect(r.locator('p').last(), type).toHaveText(type);
+      expect(await amount(r).evaluate((e) => e.textContent)).toBe(shown);
+      expect(await colour(r)).toBe(text);
+      expect(await badge(r)).toBe(fill);
+    }
+    // Without an amount: "-"; without a date: an empty date line.
+    await expect(amount(row(page, 'BIAYA ADMINISTRASI'))).toHaveText('-');
+    await expect(row(page, 'KOREKSI TRANSAKSI').locator('p').nth(1)).toHaveText('');
+    await expect(row(page, 'SETORAN TUNAI')).toContainText('13 Mei 2024 • 11:11');
+
+    // A long remark ends in "..." and its line is not cut; a short one stays whole.
+    const long = row(page, 'TRSF E-BANKING DB').locator('p').first();
+    await expect(long).toHaveText(/^TRSF E-BANKING DB.*\.\.\.$/);
+    expect(await long.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    await expect(row(page, 'QRIS KOPI').locator('p').first()).toHaveText('QRIS KOPI');
+    await page.screenshot({ path: `${SHOTS}/detail_bank_account_long_remarks.png` });
+  });
+
+  test('a failed list and balance show the empty view; pull to refresh asks again and ends at once', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.ctx.faults.add({ method: 'GET', path: MUTATION, fault: '500', times: 1 });
+    standIn.ctx.faults.add({ method: 'GET', path: BALANCE, fault: '503', times: 1 });
+    await openDetail(page, standIn.origin, openApp);
+    await expect(empty(page)).toBeVisible();
+    await expect(empty(page).getByRole('heading')).toHaveText('Tidak ada transaksi');
+    expect(await empty(page).locator('p').innerText()).toBe(
+      'Transaksi yang tercatat akan muncul di\nmutasi rekening',
+    );
+    await expect(page.getByTestId('balance-loading')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/detail_bank_account_empty.png` });
+
+    // The eye works while the balance is absent.
+    await page.getByRole('button', { name: 'Tampilkan saldo' }).click();
+    await expect(page.getByRole('button', { name: 'Sembunyikan saldo' })).toBeVisible();
+
+    const box = (await page.getByTestId('filter-detail').boundingBox())!;
+    await page.mouse.move(180, box.y + box.height + 20);
+    await page.mouse.down();
+    for (let y = 20; y <= 260; y += 20) await page.mouse.move(180, box.y + box.height + 20 + y);
+    await page.mouse.up();
+    await expect(rows(page)).toHaveCount(8);
+    await expect(balance(page)).toHaveText('Rp 1.500.000');
+    expect(standIn.ctx.requestLog.find({ method: 'GET', path: BALANCE })).toHaveLength(2);
+    expect(periods(standIn.ctx)).toEqual(['2024-05-13..2024-05-20', '2024-05-13..2024-05-20']);
+    await expect(page.locator('ion-refresher.refresher-refreshing')).toHaveCount(0);
+  });
+
+  test('a rejected session on this page signs nobody out and shows the empty view', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    for (const path of [BALANCE, MUTATION])
+      standIn.ctx.faults.add({ method: 'GET', path, fault: '401-unauthorized', times: 1 });
+    await openDetail(page, standIn.origin, openApp);
+    await expect(empty(page)).toBeVisible();
+    await page.clock.runFor(1500);
+    expect((await hook<string[]>(page, 'navigation', 'stack')).at(-1)).toBe('DetailBankAccountRoute');
+    expect(await hook(page, 'session', 'storedPair')).not.toBeNull();
+    expect(
+      standIn.ctx.requestLog.find({ method: 'POST', path: '/user-management/api/v1/auth/revoke' }),
+    ).toEqual([]);
+  });
+
+  test('an account bank without legality carries "BETA"', async ({ page, openApp, standIn }) => {
+    await openDetail(page, standIn.origin, openApp, '2021');
+    await expect(page.getByTestId('label-chip')).toHaveText('BETA');
+    await expect(rows(page)).toHaveCount(2);
+    await page.getByRole('button', { name: 'Tampilkan saldo' }).click();
+    expect(await textOf(page, 'balance')).toBe('Rp 250.000');
+  });
+});
+
+test.describe('account detail while scrolling', () => {
+  test('the header scrolls away and floats back on the first upward scroll; the bar stays pinned', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    // The last week of April is a busy one.
+    await page.clock.install({ time: new Date('2024-04-30T10:00:00+07:00') });
+    await openDetail(page, standIn.origin, openApp);
+    await expect(rows(page).first()).toBeVisible();
+    expect(await rows(page).count()).toBeGreaterThan(100);
+    const top = (await detailPage(page).locator('ion-content').boundingBox())!.y;
+    const header = page.getByTestId('header-detail');
+    const bar = page.getByTestId('filter-detail');
+    const scrollTo = async (y: number) => {
+      await page.evaluate(async (to) => {
+        const content = document.querySelector(
+          '[data-testid="detail-bank-account-page"] ion-content',
+        ) as HTMLIonContentElement;
+        const el = await content.getScrollElement();
+        el.scrollTop = to;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      }, y);
+    };
+    const edges = async () => {
+      const [h, b] = [(await header.boundingBox())!, (await bar.boundingBox())!];
+      return {
+        headerBottom: Math.round(h.y + h.height - top),
+        barTop: Math.round(b.y - top),
+        barHeight: Math.round(b.height),
+      };
+    };
+    expect(await edges()).toEqual({ headerBottom: 160, barTop: 160, barHeight: 50 });
+    await scrollTo(100);
+    expect(await edges()).toEqual({ headerBottom: 60, barTop: 60, barHeight: 50 });
+    await scrollTo(2000);
+    expect(await edges()).toMatchObject({ headerBottom: 0, barTop: 0, barHeight: 48 });
+    await page.screenshot({ path: `${SHOTS}/detail_bank_account_scrolled.png` });
+    await scrollTo(1960);
+    expect(await edges()).toMatchObject({ headerBottom: 40, barTop: 40 });
+    await scrollTo(1700);
+    expect(await edges()).toMatchObject({ headerBottom: 160, barTop: 160 });
+    await page.screenshot({ path: `${SHOTS}/detail_bank_account_floating.png` });
+    await scrollTo(1750);
+    expect(await edges()).toMatchObject({ headerBottom: 110, barTop: 110 });
+  });
+});
