@@ -117,7 +117,19 @@ export interface StandInContext {
     /** Both reservation endpoints answer late when the asked outlets include this one; null: none. */
     slowOutlet(outletId: number | null, delayMs?: number): void;
   };
+  bankAccountStatement: {
+    /** Answers of the balance or movement path take another shape, `times` times (default: from now on). */
+    shape(path: string, shape: BankAccountStatementShape, times?: number): void;
+    /** The movements of exactly this period answer late (default 3000 ms, every time). */
+    slowPeriod(rule: { startDate: string; endDate: string; delayMs?: number; times?: number }): void;
+  };
 }
+
+export type BankAccountStatementShape =
+  | 'empty-account-info'
+  | 'two-accounts'
+  | 'no-available-balance'
+  | 'bad-transaction-date';
 
 export type BankAccountShape = 'link-lowercase' | 'status-false' | 'no-data' | 'code-text';
 

@@ -1,66 +1,25 @@
-import { holdSplash, hook, signIn } from './app_support';
-import { expect, type Page, test } from './fixtures';
+import { hook } from './app_support';
+import {
+  BALANCE,
+  balance,
+  detailPage,
+  empty,
+  type Logged,
+  MUTATION,
+  mutations,
+  openDetail,
+  periods,
+  type Row,
+  row,
+  rows,
+  SHOTS,
+  sentAnalytics,
+  textOf,
+} from './detail_bank_account_support';
+import { expect, test } from './fixtures';
 
-const BALANCE = '/payroll/api/v1/app/link/bank-account/balance';
-const MUTATION = '/payroll/api/v1/app/link/bank-account/mutation';
 /** Monday 20 May 2024 in Jakarta: the default week is 13 to 20 May. */
 const MAY_20 = new Date('2024-05-20T10:00:00+07:00');
-const SHOTS = 'test-results/screens';
-
-type Logged = { search: string; queryPairs: [string, string][] };
-type Ctx = { requestLog: { find(q: object): Logged[] } };
-
-declare global {
-  interface Window {
-    __sentAnalytics?: string[];
-  }
-}
-
-/**
- * Signs in, opens the main page and pushes the account detail page for the outlet, with its bank
- * data and an analytics callback that records what it is called with, both made in the page.
- */
-async function openDetail(page: Page, origin: string, openApp: () => Promise<void>, outletId = '1011') {
-  await holdSplash(page);
-  await openApp();
-  await signIn(page, origin);
-  await hook(page, 'shell', 'enterApp');
-  const failure = await page.evaluate(async (outlet) => {
-    const hooks = window.__vantriTestHooks as Record<string, Record<string, (...a: unknown[]) => unknown>>;
-    const detail = (await hooks.bankAccount.detailEmployee(outlet)) as { ok: boolean; value: unknown };
-    if (!detail.ok) return 'no bank data';
-    window.__sentAnalytics = [];
-    return hooks.navigation.push('DetailBankAccountRoute', {
-      detailEmployeeEntity: detail.value,
-      outletId: outlet,
-      sendAnalytics: (p: string) => window.__sentAnalytics?.push(p),
-    });
-  }, outletId);
-  expect(failure).toBeNull();
-  await expect(detailPage(page)).toBeVisible();
-  await settled(page);
-}
-
-/** Until the page's entering transition has ended and the page below is hidden. */
-async function settled(page: Page) {
-  await expect(page.locator('.ion-page.ion-page-hidden').first()).toBeAttached();
-  await page.waitForTimeout(100);
-}
-
-const detailPage = (page: Page) => page.getByTestId('detail-bank-account-page');
-const rows = (page: Page) => page.getByTestId('mutation-row');
-const empty = (page: Page) => page.getByTestId('mutation-empty');
-const balance = (page: Page) => page.getByTestId('balance');
-const sentAnalytics = (page: Page) => page.evaluate(() => window.__sentAnalytics ?? []);
-const mutations = (ctx: Ctx) => ctx.requestLog.find({ method: 'GET', path: MUTATION });
-const periods = (ctx: Ctx) =>
-  mutations(ctx).map((r) => {
-    const q = Object.fromEntries(r.queryPairs);
-    return `${q.start_date}..${q.end_date}`;
-  });
-const row = (page: Page, remark: string) => rows(page).filter({ hasText: remark });
-type Row = ReturnType<typeof row>;
-const textOf = (page: Page, testId: string) => page.getByTestId(testId).evaluate((e) => e.textContent ?? '');
 
 test.describe('account detail', () => {
   test.beforeEach(async ({ page }) => {
@@ -158,9 +117,12 @@ test.describe('account detail', () => {
     await openDetail(page, standIn.origin, openApp);
     await expect(empty(page)).toBeVisible();
     await expect(empty(page).getByRole('heading')).toHaveText('Tidak ada transaksi');
-    expect(await empty(page).locator('p').innerText()).toBe(
-      'Transaksi yang tercatat akan muncul di\nmutasi rekening',
-    );
+    // Two lines: the text, a line break, the text.
+    expect(
+      await empty(page)
+        .locator('p')
+        .evaluate((e) => [...e.childNodes].map((n) => (n.nodeName === 'BR' ? '\n' : n.textContent))),
+    ).toEqual(['Transaksi yang tercatat akan muncul di', '\n', 'mutasi rekening']);
     await expect(page.getByTestId('balance-loading')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/detail_bank_account_empty.png` });
