@@ -164,6 +164,7 @@ test.describe('account detail', () => {
     await openDetail(page, standIn.origin, openApp, '2021');
     await expect(page.getByTestId('label-chip')).toHaveText('BETA');
     await expect(rows(page)).toHaveCount(2);
+    await page.screenshot({ path: `${SHOTS}/detail_bank_account_beta.png` });
     await page.getByRole('button', { name: 'Tampilkan saldo' }).click();
     expect(await textOf(page, 'balance')).toBe('Rp 250.000');
   });

@@ -126,6 +126,7 @@ test.describe('period filter', () => {
     await expect(dot(page)).toBeVisible();
     await expect(rows(page)).toHaveCount(8);
     await expect(rows(page).first()).toContainText('18 Mei 2024');
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/detail_bank_account_filtered.png` });
 
     await openFilter(page);

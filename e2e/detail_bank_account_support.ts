@@ -44,10 +44,15 @@ export async function openDetail(
   await settled(page);
 }
 
-/** Until the page's entering transition has ended and the page below is hidden. */
+/**
+ * Until the page transitions have ended: Ionic runs them as script animations; the skeletons'
+ * endless shimmer is a CSS animation and does not count.
+ */
 export async function settled(page: Page) {
-  await expect(page.locator('.ion-page.ion-page-hidden').first()).toBeAttached();
-  await page.waitForTimeout(100);
+  await page.waitForTimeout(50);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a instanceof CSSAnimation || a.playState !== 'running'),
+  );
 }
 
 export const detailPage = (page: Page) => page.getByTestId('detail-bank-account-page');

@@ -11,6 +11,9 @@ describe('NumX.toCurrencyFormatted', () => {
     [1234567.89, 'Rp 1.234.567,89'],
     [100, 'Rp 100'],
     [-25000, '-Rp 25.000'],
+    [12345678901234, 'Rp 12.345.678.901.234'],
+    // Beyond the exactly held integers: rounded digits, never an exponent.
+    [2 ** 70, 'Rp 1.180.591.620.717.411.300.000'],
     [Number.NaN, ''],
   ])('%d gives %j', (amount, expected) => {
     expect(NumX.toCurrencyFormatted(amount)).toBe(expected);

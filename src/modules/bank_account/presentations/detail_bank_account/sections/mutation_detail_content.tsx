@@ -1,43 +1,42 @@
 import { memo } from 'react';
-import creditSvg from '@/assets/svgs/credit.svg';
-import debitSvg from '@/assets/svgs/debit.svg';
+import type { MutationAccountEntity } from '@/modules/bank_account/domain/entities/mutation_account_entity';
 import styles from './mutation_detail_content.module.css';
-import type { MutationListStyles } from './mutation_list_styles';
-import type { MutationRowTexts } from './mutation_row_layout';
+import { type MutationRowMeasurers, type MutationRowMetrics, mutationRowTexts } from './mutation_row_layout';
 
-/** One movement: the badge, the remark over its date, and the signed amount over its type. */
+/** What every row of one list shares. */
+export interface MutationRowLayout {
+  readonly metrics: MutationRowMetrics;
+  readonly measurers: MutationRowMeasurers;
+}
+
+/**
+ * One movement: the badge, the remark over its date, and the signed amount over its type. Its
+ * looks come from the list's classes and variables (`mutationListVars`).
+ */
 export const MutationDetailContent = memo(function MutationDetailContent({
-  texts,
-  css,
+  mutation,
+  layout,
 }: {
-  texts: MutationRowTexts;
-  css: MutationListStyles;
+  mutation: MutationAccountEntity;
+  layout: MutationRowLayout;
 }) {
+  const texts = mutationRowTexts(mutation, layout.metrics, layout.measurers);
   return (
     <li className={styles.row} data-testid="mutation-row" data-debit={texts.debit}>
-      <span className={styles.badge} data-debit={texts.debit}>
-        <img src={texts.debit ? debitSvg : creditSvg} alt={texts.debit ? 'Debit' : 'Kredit'} />
-      </span>
+      <span className={styles.badge} role="img" aria-label={texts.debit ? 'Debit' : 'Kredit'} />
       <span className={styles.texts}>
-        <p className={styles.remark} style={css.remark}>
-          {texts.remark}
-        </p>
-        <p className={styles.date} style={css.date}>
-          {texts.date}
-        </p>
+        <p className={styles.remark}>{texts.remark}</p>
+        <p className={styles.date}>{texts.date}</p>
       </span>
       <span className={styles.amounts}>
-        <p
-          className={styles.amount}
-          data-testid="mutation-amount"
-          style={texts.debit ? css.amountDebit : css.amountCredit}
-        >
+        <p className={styles.amount} data-testid="mutation-amount">
           {texts.amount}
         </p>
-        <p className={styles.type} style={css.type}>
-          {texts.type}
-        </p>
+        <p className={styles.type}>{texts.type}</p>
       </span>
     </li>
   );
 });
+
+/** The list that holds the rows; `vars` are the list's variables. */
+export const mutationListClass = styles.list;

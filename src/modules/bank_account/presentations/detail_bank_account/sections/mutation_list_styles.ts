@@ -1,22 +1,38 @@
 import type { CSSProperties } from 'react';
+import creditSvg from '@/assets/svgs/credit.svg';
+import debitSvg from '@/assets/svgs/debit.svg';
 import { AppTextStyle } from '@/common/config/app_text_style';
-import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import type { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import type { MutationRowMetrics } from './mutation_row_layout';
 
-/** The rows' text styles, made once per list and shared by every row. */
-export interface MutationListStyles {
-  readonly remark: CSSProperties;
-  readonly date: CSSProperties;
-  readonly amountDebit: CSSProperties;
-  readonly amountCredit: CSSProperties;
-  readonly type: CSSProperties;
+/** A text style as CSS variables named after the row's part (the row's classes read them). */
+function textVars(part: string, s: NVTextStyle): Record<string, string | number> {
+  return {
+    [`--${part}-size`]: `${s.fontSize}px`,
+    [`--${part}-height`]: s.height ?? 'normal',
+    [`--${part}-spacing`]: `${s.letterSpacing ?? 0}px`,
+    [`--${part}-weight`]: s.fontWeight ?? 400,
+  };
 }
 
-const PRIMARY = 0xff04c99e;
-
-export const mutationListStyles = (): MutationListStyles => ({
-  remark: NVTextStyle.toCss(AppTextStyle.f15TextW400Spacing_03),
-  date: NVTextStyle.toCss(AppTextStyle.f13SecondaryW400),
-  amountDebit: NVTextStyle.toCss(AppTextStyle.f15TextW600Spacing_03),
-  amountCredit: NVTextStyle.toCss({ ...AppTextStyle.f15TextW600Spacing_03, color: PRIMARY }),
-  type: NVTextStyle.toCss(AppTextStyle.f13SecondaryW400),
-});
+/**
+ * The rows' lengths, text styles and badge icons as CSS variables on the list: every row then
+ * draws from its classes alone, with no style of its own.
+ */
+export function mutationListVars(metrics: MutationRowMetrics): CSSProperties {
+  const { r, h } = NVScreenUtil;
+  return {
+    '--row-pad-h': `${metrics.paddingH}px`,
+    '--row-gap': `${metrics.gap}px`,
+    '--row-badge': `${metrics.badge}px`,
+    '--row-icon': `${r(20)}px`,
+    '--row-height': `${h(72)}px`,
+    '--icon-credit': `url("${creditSvg}")`,
+    '--icon-debit': `url("${debitSvg}")`,
+    ...textVars('remark', AppTextStyle.f15TextW400Spacing_03),
+    ...textVars('date', AppTextStyle.f13SecondaryW400),
+    ...textVars('amount', AppTextStyle.f15TextW600Spacing_03),
+    ...textVars('type', AppTextStyle.f13SecondaryW400),
+  } as CSSProperties;
+}
