@@ -6,7 +6,12 @@ import { startServer } from '../backend/server.mjs';
 const DEMO = { phone: '+6281234567890', password: 'Vantri#2026' };
 const API = '/user-management/api/v1/employee-app';
 /** The stand-in's busy period (fixtures/bank_account_statements.json), typed as the picker reads it. */
-const BUSY = { start: '01042024', end: '30042024', query: 'start_date=2024-04-01&end_date=2024-04-30', rows: 500 };
+const BUSY = {
+  start: '01042024',
+  end: '30042024',
+  query: 'start_date=2024-04-01&end_date=2024-04-30',
+  rows: 500,
+};
 
 async function signedInPage(browser, origin) {
   const context = await browser.newContext({
@@ -110,7 +115,7 @@ const longestTaskWhileScrolling = async () => {
     };
     requestAnimationFrame(step);
   });
-  observer.takeRecords().forEach((e) => tasks.push(e.duration));
+  tasks.push(...observer.takeRecords().map((e) => e.duration));
   observer.disconnect();
   return tasks.length === 0 ? 0 : Math.max(...tasks);
 };
@@ -144,6 +149,7 @@ export async function measureMutationList(browser, { runs = 5, distDir = 'dist-t
   const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
   return {
     runs,
+    rows: BUSY.rows,
     drawnMs: median(drawn),
     drawingTaskMs: median(drawing),
     scrollTaskMs: median(longest),

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startServer } from '../backend/server.mjs';
 import { CHROMIUM_HELP, chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
+import { measureMutationList } from './mutation_list.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 const executablePath = findChromium();
@@ -14,8 +15,9 @@ if (!executablePath) {
   process.exit(1);
 }
 
-console.log('Building the app and the baseline…');
+console.log('Building the app, its test build and the baseline…');
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+execSync('npx vite build --mode test --logLevel warn', { stdio: 'inherit' });
 execSync(
   'npx vite build bench/baseline --config vite.config.ts --outDir "$PWD/bench/baseline/dist" --emptyOutDir --logLevel warn',
   {
@@ -217,6 +219,7 @@ const [a, b] = urls.map((_, j) => ({
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const payslip = await measurePayslipViewer();
+const list = await measureMutationList(browser, { runs: Number(process.env.BENCH_LIST_RUNS ?? 5) });
 await browser.close();
 await app.stop();
 await baseline.stop();
@@ -243,3 +246,13 @@ console.log(
 console.log(
   `  "Buka" to the first page drawn: ${payslip.ms.toFixed(0)} ms, median of ${PDF_RUNS} (middle half ${payslip.spread}); goal at most 2000 ms (${payslip.ms <= 2000 ? 'within' : 'OVER'})`,
 );
+const ms = (n) => `${n.toFixed(0)} ms`;
+console.log(
+  `\naccount movements, ${list.rows} in one period, 4x CPU throttling, median of ${list.runs} runs (test build)`,
+);
+console.log(`  answer to list drawn ${ms(list.drawnMs)}, longest task meanwhile ${ms(list.drawingTaskMs)}`);
+console.log(
+  `  longest task while scrolling ${ms(list.scrollTaskMs)} (worst run ${ms(list.worstScrollTaskMs)})`,
+);
+const worst = Math.max(list.drawingTaskMs, list.worstScrollTaskMs);
+console.log(`  goal: no task over 200 ms (${worst <= 200 ? 'met' : 'NOT met'})`);
