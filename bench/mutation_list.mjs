@@ -101,8 +101,7 @@ const drawnAfterAnswer = ([query, count]) =>
 
 /** In the page: scrolls the list to its end a screen's part per frame; the longest task meanwhile. */
 const longestTaskWhileScrolling = async () => {
-  const content = document.querySelector('[data-testid="detail-bank-account-page"] ion-content');
-  const scroller = await content.getScrollElement();
+  const scroller = document.querySelector('[data-testid="detail-bank-account-scroll"]');
   const tasks = [];
   const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)));
   observer.observe({ type: 'longtask' });

@@ -2,17 +2,18 @@ import { hook } from './app_support';
 import {
   BALANCE,
   balance,
-  detailPage,
   empty,
   type Logged,
   MUTATION,
   mutations,
   openDetail,
   periods,
+  pull,
   type Row,
   row,
   rows,
   SHOTS,
+  scroller,
   sentAnalytics,
   textOf,
 } from './detail_bank_account_support';
@@ -131,16 +132,15 @@ test.describe('account detail', () => {
     await page.getByRole('button', { name: 'Tampilkan saldo' }).click();
     await expect(page.getByRole('button', { name: 'Sembunyikan saldo' })).toBeVisible();
 
-    const box = (await page.getByTestId('filter-detail').boundingBox())!;
-    await page.mouse.move(180, box.y + box.height + 20);
-    await page.mouse.down();
-    for (let y = 20; y <= 260; y += 20) await page.mouse.move(180, box.y + box.height + 20 + y);
-    await page.mouse.up();
+    await pull(page, async () => {
+      await expect(page.getByTestId('pull-to-refresh')).toHaveAttribute('data-state', 'armed');
+    });
     await expect(rows(page)).toHaveCount(8);
     await expect(balance(page)).toHaveText('Rp 1.500.000');
     expect(standIn.ctx.requestLog.find({ method: 'GET', path: BALANCE })).toHaveLength(2);
     expect(periods(standIn.ctx)).toEqual(['2024-05-13..2024-05-20', '2024-05-13..2024-05-20']);
-    await expect(page.locator('ion-refresher.refresher-refreshing')).toHaveCount(0);
+    // The indicator went back at once.
+    await expect(page.getByTestId('pull-to-refresh')).toHaveAttribute('data-state', 'idle');
   });
 
   test('a rejected session on this page signs nobody out and shows the empty view', async ({
@@ -181,15 +181,11 @@ test.describe('account detail while scrolling', () => {
     await openDetail(page, standIn.origin, openApp);
     await expect(rows(page).first()).toBeVisible();
     expect(await rows(page).count()).toBeGreaterThan(100);
-    const top = (await detailPage(page).locator('ion-content').boundingBox())!.y;
+    const top = (await scroller(page).boundingBox())!.y;
     const header = page.getByTestId('header-detail');
     const bar = page.getByTestId('filter-detail');
     const scrollTo = async (y: number) => {
-      await page.evaluate(async (to) => {
-        const content = document.querySelector(
-          '[data-testid="detail-bank-account-page"] ion-content',
-        ) as HTMLIonContentElement;
-        const el = await content.getScrollElement();
+      await scroller(page).evaluate(async (el, to) => {
         el.scrollTop = to;
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       }, y);

@@ -56,6 +56,22 @@ export async function settled(page: Page) {
 }
 
 export const detailPage = (page: Page) => page.getByTestId('detail-bank-account-page');
+export const scroller = (page: Page) => page.getByTestId('detail-bank-account-scroll');
+
+/** A finger drags the page's column down from its top; `whileHeld` runs before it lets go. */
+export async function pull(page: Page, whileHeld?: () => Promise<void>) {
+  const box = await scroller(page).boundingBox();
+  if (!box) throw new Error('no scroll column');
+  const cdp = await page.context().newCDPSession(page);
+  const x = Math.round(box.x + box.width / 2);
+  const at = (y: number) => [{ x, y: Math.round(box.y + y) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
+  for (let y = 60; y <= 360; y += 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  await whileHeld?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 export const rows = (page: Page) => page.getByTestId('mutation-row');
 export const empty = (page: Page) => page.getByTestId('mutation-empty');
 export const balance = (page: Page) => page.getByTestId('balance');

@@ -6,6 +6,7 @@ import { DebounceHelper } from '@/common/helper/debounce_helper';
 import { equals } from '@/common/utils/equals';
 import { AuthOutletListenerWidget } from '@/common/widgets/auth_outlet_listener_widget';
 import { BackTitleAppBar } from '@/common/widgets/back_title_app_bar';
+import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
 import { SearchTextField } from '@/common/widgets/search_text_field';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import { AuthStatus } from '@/modules/auth/presentations/auth/bloc/auth_state';
@@ -18,7 +19,6 @@ import styles from './commission_page.module.css';
 import { CommissionPageRules, MAX_RANGE_DAYS } from './commission_page_rules';
 import { ListCommissionSection } from './sections/list_commission_section';
 import { SummaryCommissionSection } from './sections/summary_comission_section';
-import { PullToRefresh } from './widgets/pull_to_refresh';
 import { SelectedDate } from './widgets/selected_date';
 
 /**

@@ -1,10 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
 import { NavigationService } from '@/common/router/navigation_service';
 import { SelectDateDetailBankAccountRoute } from '@/common/router/routes/bank_account_routes';
 import { BackTitleAppBar } from '@/common/widgets/back_title_app_bar';
+import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
 import type { DetailEmployeeEntity } from '@/modules/bank_account/domain/entities/detail_employee_entity';
 import { EmployeeSavingsPageParams } from '@/modules/finance/domain/entities/employee_savings_page_params';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
@@ -12,7 +13,6 @@ import type { DetailBankAccountBloc } from './bloc/detail_bank_account_bloc';
 import { DetailBankAccountEvent } from './bloc/detail_bank_account_event';
 import type { DetailBankAccountState } from './bloc/detail_bank_account_state';
 import styles from './detail_bank_account_page.module.css';
-import { usePullToRefresh } from './pull_to_refresh';
 import { FilterDetail } from './sections/filter_detail';
 import { HeaderDetail } from './sections/header_detail';
 import { ListMutationDetail } from './sections/list_mutation_detail';
@@ -51,7 +51,6 @@ export function DetailBankAccountPage({
   const state = useBlocState(bloc);
   const { h } = NVScreenUtil;
   const sizes = useRef({ header: h(160), barMax: h(50), barMin: h(48) }).current;
-  const contentRef = useRef<HTMLIonContentElement>(null);
   const sliversRef = useRef<HTMLDivElement>(null);
 
   // Every new period (the first one included) loads its movements.
@@ -64,14 +63,12 @@ export function DetailBankAccountPage({
     bloc.add(DetailBankAccountEvent.initSelectedDate(outletId));
   }, [bloc, outletId, sendAnalytics]);
 
-  useFloatingHeader(contentRef, sliversRef, sizes);
-  usePullToRefresh(
-    contentRef,
-    useCallback(() => {
-      bloc.add(DetailBankAccountEvent.getBalanceBankAccount());
-      bloc.add(DetailBankAccountEvent.getListMutation());
-    }, [bloc]),
-  );
+  const onScroll = useFloatingHeader(sliversRef, sizes);
+  // The refresh is only asked for: the indicator goes back at once.
+  const onRefresh = useCallback(() => {
+    bloc.add(DetailBankAccountEvent.getBalanceBankAccount());
+    bloc.add(DetailBankAccountEvent.getListMutation());
+  }, [bloc]);
 
   const onToggleBalance = useCallback(() => bloc.add(DetailBankAccountEvent.changeSecureBalance()), [bloc]);
   const onFilter = useCallback(() => void choosePeriod(bloc), [bloc]);
@@ -81,7 +78,7 @@ export function DetailBankAccountPage({
       <BlocProvider bloc={bloc}>
         <div className={styles.page} data-testid="detail-bank-account-page">
           <BackTitleAppBar title="Detail Rekening" />
-          <IonContent ref={contentRef} className={styles.content}>
+          <PullToRefresh onRefresh={onRefresh} onScroll={onScroll} testId="detail-bank-account-scroll">
             <div
               ref={sliversRef}
               className={styles.slivers}
@@ -100,7 +97,7 @@ export function DetailBankAccountPage({
               </SliverAppBarDelegate>
               <ListMutationDetail />
             </div>
-          </IonContent>
+          </PullToRefresh>
         </div>
       </BlocProvider>
     </IonPage>

@@ -1,38 +1,26 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, type UIEvent, useCallback, useRef } from 'react';
 import { nextHeaderOffsets } from './floating_header';
 
 /**
- * Follows the content's scrolling and places the floating header and the pinned bar through CSS
- * variables on the slivers' box, without drawing the page again.
+ * Follows the column's scrolling and places the floating header and the pinned bar through CSS
+ * variables on the slivers' box, without drawing the page again. Gives the column's scroll handler.
  */
 export function useFloatingHeader(
-  contentRef: RefObject<HTMLIonContentElement | null>,
   sliversRef: RefObject<HTMLElement | null>,
   sizes: { header: number; barMax: number; barMin: number },
-): void {
-  useEffect(() => {
-    const content = contentRef.current;
-    let scroller: HTMLElement | null = null;
-    let state = { shown: sizes.header, scrollTop: 0 };
-    const onScroll = () => {
+): (e: UIEvent<HTMLElement>) => void {
+  const state = useRef({ shown: sizes.header, scrollTop: 0 });
+  return useCallback(
+    (e: UIEvent<HTMLElement>) => {
       const slivers = sliversRef.current;
-      if (!scroller || !slivers) return;
-      const top = scroller.scrollTop;
-      const { shown, barShrink } = nextHeaderOffsets(state, top, sizes);
-      state = { shown, scrollTop: top };
+      if (!slivers) return;
+      const top = e.currentTarget.scrollTop;
+      const { shown, barShrink } = nextHeaderOffsets(state.current, top, sizes);
+      state.current = { shown, scrollTop: top };
       slivers.style.setProperty('--float-top', `${shown - sizes.header}px`);
       slivers.style.setProperty('--pin-top', `${shown}px`);
       slivers.style.setProperty('--bar-shrink', `${barShrink}px`);
-    };
-    let gone = false;
-    void content?.getScrollElement().then((element) => {
-      if (gone) return;
-      scroller = element;
-      element.addEventListener('scroll', onScroll, { passive: true });
-    });
-    return () => {
-      gone = true;
-      scroller?.removeEventListener('scroll', onScroll);
-    };
-  }, [contentRef, sliversRef, sizes]);
+    },
+    [sliversRef, sizes],
+  );
 }
