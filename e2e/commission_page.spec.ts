@@ -1,5 +1,5 @@
 import type { StandInContext } from '../backend/server.mjs';
-import { holdSplash, hook, signIn } from './app_support';
+import { holdSplash, hook, pullDown, signIn } from './app_support';
 import { expect, type Page, test } from './fixtures';
 
 const LIST = '/user-management/api/v1/employee-app/commission';
@@ -309,16 +309,4 @@ async function chooseOutlet(page: Page, name: string) {
 }
 
 /** A finger drags the column down from its top; `whileHeld` runs before it lets go. */
-async function pull(page: Page, whileHeld?: () => Promise<void>) {
-  const box = await scroller(page).boundingBox();
-  if (!box) throw new Error('no scroll column');
-  const cdp = await page.context().newCDPSession(page);
-  const x = Math.round(box.x + box.width / 2);
-  const at = (y: number) => [{ x, y: Math.round(box.y + y) }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
-  for (let y = 60; y <= 360; y += 20)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  await whileHeld?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pull = (page: Page, whileHeld?: () => Promise<void>) => pullDown(page, scroller(page), whileHeld);

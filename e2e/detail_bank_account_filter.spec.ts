@@ -38,6 +38,13 @@ async function typeDate(page: Page, which: 'start' | 'end', digits: string) {
   await input.pressSequentially(digits);
 }
 
+/** The account detail page at that moment, then its filter page over it. */
+async function openFilterAt(page: Page, now: Date, origin: string, openApp: () => Promise<void>) {
+  await page.clock.install({ time: now });
+  await openDetail(page, origin, openApp);
+  await openFilter(page);
+}
+
 const apply = (page: Page) => page.getByRole('button', { name: 'Terapkan' }).click();
 
 test.describe('period filter', () => {
@@ -67,9 +74,7 @@ test.describe('period filter', () => {
     openApp,
     standIn,
   }) => {
-    await page.clock.install({ time: JUNE_10 });
-    await openDetail(page, standIn.origin, openApp);
-    await openFilter(page);
+    await openFilterAt(page, JUNE_10, standIn.origin, openApp);
     await expect(field(page)).toHaveValue('03 Jun 2024 - 10 Jun 2024');
 
     await field(page).click();
@@ -118,9 +123,7 @@ test.describe('period filter', () => {
     openApp,
     standIn,
   }) => {
-    await page.clock.install({ time: MAY_20 });
-    await openDetail(page, standIn.origin, openApp);
-    await openFilter(page);
+    await openFilterAt(page, MAY_20, standIn.origin, openApp);
     await pick(page, '1 Mei 2024', '18 Mei 2024');
     await apply(page);
     await expect(dot(page)).toBeVisible();

@@ -1,4 +1,4 @@
-import { holdSplash, hook, signIn } from './app_support';
+import { holdSplash, hook, pullDown, signIn } from './app_support';
 import { expect, type Page } from './fixtures';
 
 export const BALANCE = '/payroll/api/v1/app/link/bank-account/balance';
@@ -59,19 +59,8 @@ export const detailPage = (page: Page) => page.getByTestId('detail-bank-account-
 export const scroller = (page: Page) => page.getByTestId('detail-bank-account-scroll');
 
 /** A finger drags the page's column down from its top; `whileHeld` runs before it lets go. */
-export async function pull(page: Page, whileHeld?: () => Promise<void>) {
-  const box = await scroller(page).boundingBox();
-  if (!box) throw new Error('no scroll column');
-  const cdp = await page.context().newCDPSession(page);
-  const x = Math.round(box.x + box.width / 2);
-  const at = (y: number) => [{ x, y: Math.round(box.y + y) }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
-  for (let y = 60; y <= 360; y += 20)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  await whileHeld?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+export const pull = (page: Page, whileHeld?: () => Promise<void>) =>
+  pullDown(page, scroller(page), whileHeld);
 export const rows = (page: Page) => page.getByTestId('mutation-row');
 export const empty = (page: Page) => page.getByTestId('mutation-empty');
 export const balance = (page: Page) => page.getByTestId('balance');

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { type StandIn, startServer } from '../backend/server.mjs';
 import { standInSettings } from '../backend/settings.mjs';
 
@@ -52,7 +52,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
-export { expect, type Page };
+export { expect, type Locator, type Page };
 
 declare global {
   interface Window {

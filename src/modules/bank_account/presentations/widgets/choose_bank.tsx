@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { Settings } from '@/common/config/settings';
 import { useOverlayScope } from '@/common/helper/overlay_scope';
@@ -9,6 +8,7 @@ import { NVInsets } from '@/nuvel/src/types/nv_insets';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import type { BankEntity } from '../../domain/entities/bank_entity';
+import { BankLogo } from './bank_logo';
 import styles from './choose_bank.module.css';
 
 export interface ChooseBankProps {
@@ -24,32 +24,6 @@ export interface ChooseBankProps {
 function logoAddress(bankImagePath: string): string | undefined {
   const base = Settings.address('bankLogoBaseUrl');
   return base === undefined ? undefined : `${base}${bankImagePath}`;
-}
-
-/** A light-grey circle that stays empty while the logo loads or when it cannot be loaded. */
-function BankLogo({ bankImagePath }: { bankImagePath: string }) {
-  const [loaded, setLoaded] = useState(false);
-  const { r } = NVScreenUtil;
-  const address = logoAddress(bankImagePath);
-  return (
-    <span
-      className={styles.logo}
-      data-testid="bank-logo"
-      style={{ width: `${r(40)}px`, height: `${r(40)}px`, marginRight: `${NVScreenUtil.w(12)}px` }}
-    >
-      {address === undefined ? null : (
-        <img
-          src={address}
-          alt=""
-          width={r(28)}
-          height={r(28)}
-          data-loaded={loaded}
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(false)}
-        />
-      )}
-    </span>
-  );
 }
 
 function ListOption({
@@ -70,7 +44,9 @@ function ListOption({
       onClick={onTap}
       style={{ padding: `${h(12)}px ${w(16)}px` }}
     >
-      {isShowLogo ? <BankLogo bankImagePath={bank.bankImagePath} /> : null}
+      {isShowLogo ? (
+        <BankLogo address={logoAddress(bank.bankImagePath)} marginRight={NVScreenUtil.w(12)} />
+      ) : null}
       <span className={styles.name} style={NVTextStyle.toCss(AppTextStyle.f15TextW400Spacing_03)}>
         {bank.bankName}
       </span>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import eyeSvg from '@/assets/svgs/eye.svg';
 import eyeSlashSvg from '@/assets/svgs/eye_slash.svg';
 import { AppTextStyle } from '@/common/config/app_text_style';
@@ -11,6 +10,7 @@ import type { DetailEmployeeEntity } from '@/modules/bank_account/domain/entitie
 import { NVInsets } from '@/nuvel/src/types/nv_insets';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import { BankLogo } from '../../widgets/bank_logo';
 import styles from './header_detail.module.css';
 
 export const HIDDEN_BALANCE = 'Rp ••••••';
@@ -19,27 +19,6 @@ export const HIDDEN_BALANCE = 'Rp ••••••';
 export function balanceText(balance: BalanceBankAccountEntity, isSecureBalance: boolean): string {
   if (isSecureBalance) return HIDDEN_BALANCE;
   return CapExtension.toCurrencyFormatted(balance.value) || '-';
-}
-
-/** The bank's logo in a round badge; the badge stays empty while it loads or when it fails. */
-function BankLogo({ address }: { address: string }) {
-  const [loaded, setLoaded] = useState(false);
-  const r = NVScreenUtil.r;
-  return (
-    <span className={styles.logo} style={{ width: `${r(40)}px`, height: `${r(40)}px` }}>
-      {address ? (
-        <img
-          src={address}
-          alt=""
-          width={r(28)}
-          height={r(28)}
-          data-loaded={loaded}
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(false)}
-        />
-      ) : null}
-    </span>
-  );
 }
 
 export interface HeaderDetailProps {
@@ -65,7 +44,7 @@ export function HeaderDetail({
       style={{ padding: `0 ${w(16)}px` }}
     >
       <div className={styles.bank}>
-        <BankLogo address={account.bankLogo} />
+        <BankLogo address={account.bankLogo || undefined} />
         <div className={styles.texts} style={{ marginLeft: `${w(12)}px` }}>
           <div className={styles.nameRow}>
             <p
