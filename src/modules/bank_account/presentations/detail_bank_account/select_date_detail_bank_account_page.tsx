@@ -1,10 +1,10 @@
 import { IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import calendarSvg from '@/assets/svgs/calendar_black.svg';
-import closeSvg from '@/assets/svgs/close.svg';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { DateTimeX } from '@/common/extensions/date_time_x';
 import { NavigationService } from '@/common/router/navigation_service';
+import { CloseAppBarButton } from '@/common/widgets/close_app_bar_button';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { NVAppBar } from '@/nuvel/src/components/nv_app_bar';
 import { NVContainedButton } from '@/nuvel/src/components/nv_contained_button';
@@ -31,11 +31,11 @@ interface Period {
 
 const periodText = (p: Period) =>
   `${DateTimeX.toFormatDateRange(p.startDate)} - ${DateTimeX.toFormatDateRange(p.endDate)}`;
-const pop = (result?: readonly Date[]) => NavigationService.navigatorKey.currentState?.pop(result);
+const pop = (result: readonly Date[]) => NavigationService.navigatorKey.currentState?.pop(result);
 
 /**
  * "Filter": the period of the account movements. It changes only through the picker and "Reset";
- * "Terapkan" hands it back, the close button hands nothing back.
+ * "Terapkan" hands it back, the close button (a pop without a result) hands nothing back.
  */
 export function SelectDateDetailBankAccountPage({
   selectedDateStart,
@@ -76,11 +76,7 @@ export function SelectDateDetailBankAccountPage({
           titleStyle={AppTextStyle.f18TextW700Spacing_04}
           shadows={[]}
           backgroundColor={0xffffffff}
-          leading={
-            <button type="button" className={styles.iconButton} aria-label="Tutup" onClick={() => pop()}>
-              <img src={closeSvg} alt="" width={r(24)} height={r(24)} />
-            </button>
-          }
+          leading={<CloseAppBarButton />}
           actions={[
             <button
               key="reset"

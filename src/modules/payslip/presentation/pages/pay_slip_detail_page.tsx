@@ -10,6 +10,7 @@ import { NavigationService } from '@/common/router/navigation_service';
 import { PayslipDetailFileRoute } from '@/common/router/routes/payroll_routes';
 import { Alert } from '@/common/widgets/alert';
 import barStyles from '@/common/widgets/back_title_app_bar.module.css';
+import { CloseAppBarButton } from '@/common/widgets/close_app_bar_button';
 import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
 import { NVAppBar } from '@/nuvel/src/components/nv_app_bar';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
@@ -18,7 +19,6 @@ import { PayslipDetailStatus } from '../../domain/entities/payslip_detail_status
 import type { PayslipEntity } from '../../domain/entities/payslip_entity';
 import type { PaySlipDetailBloc } from '../bloc/payslip_detail/pay_slip_detail_bloc';
 import type { PaySlipDetailState } from '../bloc/payslip_detail/pay_slip_detail_state';
-import { CloseAppBarButton } from '../widgets/close_app_bar_button';
 import { PayslipDetailContentWidget } from '../widgets/payslip_detail_content_widget';
 import { PayslipDownloadedSnackBar } from '../widgets/payslip_downloaded_snack_bar';
 import { SkeletonPayslipDetailWidget } from '../widgets/skeleton_payslip_detail_widget';

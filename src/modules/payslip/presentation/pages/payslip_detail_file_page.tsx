@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { AppTextStyle } from '@/common/config/app_text_style';
+import { CloseAppBarButton } from '@/common/widgets/close_app_bar_button';
 import { NVAppBar } from '@/nuvel/src/components/nv_app_bar';
-import { CloseAppBarButton } from '../widgets/close_app_bar_button';
 import { PdfPagesView } from '../widgets/pdf_pages_view';
 import styles from './payslip_detail_file_page.module.css';
 

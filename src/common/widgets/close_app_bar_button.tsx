@@ -1,7 +1,7 @@
 import closeSvg from '@/assets/svgs/close.svg';
-import { NavigationService } from '@/common/router/navigation_service';
-import barStyles from '@/common/widgets/back_title_app_bar.module.css';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import { NavigationService } from '../router/navigation_service';
+import barStyles from './back_title_app_bar.module.css';
 
 /** The app bar's close button: it pops the top page. */
 export function CloseAppBarButton() {
