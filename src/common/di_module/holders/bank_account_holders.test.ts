@@ -1,0 +1,31 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LocalRemoteConfigService } from '@/platform/hosted_services/local/local_remote_config_service';
+import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
+import { AppConfig } from '../../config/app_config';
+import { RemoteConfig } from '../../config/remote_config';
+import { createDio } from '../../network/create_dio';
+import { GetIt } from '../get_it';
+import { initGetIt } from '../init_get_it';
+import { bankAccountHolderTypes } from './holder_types';
+
+let registry: GetIt;
+beforeEach(async () => {
+  registry = new GetIt();
+  AppConfig.resetForTests();
+  await initGetIt(registry, { preferencesStore: async () => new MemoryPreferencesStore() });
+  registry.registerValue('Dio', createDio('http://api.test', registry));
+  registry.registerValue('RemoteConfig', new RemoteConfig(new LocalRemoteConfigService(async () => ({}))));
+});
+
+describe('the bank-account group', () => {
+  it('stays unloaded until asked for, then gives lazy singles and a new account detail holder per lookup', async () => {
+    expect(() => registry.get('GetMutationAccountUseCase')).toThrow(/await ready/);
+    await registry.ready(...bankAccountHolderTypes);
+    const singles = bankAccountHolderTypes.filter((t) => t !== 'DetailBankAccountBloc');
+    for (const type of singles) expect(registry.get(type), type).toBe(registry.get(type));
+    const holder = registry.get('DetailBankAccountBloc');
+    expect(holder).not.toBe(registry.get('DetailBankAccountBloc'));
+    expect(holder.state.status).toBe('initial');
+    await holder.close();
+  });
+});
