@@ -39,9 +39,21 @@ export async function loanHarness() {
       sent.push({ method: (config.method ?? '').toUpperCase(), url: path, query, data: config.data });
       const answer = answers.get(path) ?? { status: 404, body: { message: 'Not Found' } };
       if (answer === 'lost connection') throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
-      const response = { data: answer.body, status: answer.status, statusText: 'Reason', headers: {}, config };
+      const response = {
+        data: answer.body,
+        status: answer.status,
+        statusText: 'Reason',
+        headers: {},
+        config,
+      };
       if (answer.status >= 200 && answer.status < 300) return response as AxiosResponse;
-      throw new AxiosError(`Request failed with status code ${answer.status}`, 'ERR_BAD_REQUEST', config, {}, response as AxiosResponse);
+      throw new AxiosError(
+        `Request failed with status code ${answer.status}`,
+        'ERR_BAD_REQUEST',
+        config,
+        {},
+        response as AxiosResponse,
+      );
     }) as AxiosAdapter,
   });
   const repository = new LoanRepositoryImpl(new LoanRemoteDataSourceImpl(dio), new ErrorHandler());

@@ -29,11 +29,15 @@ export class LoanRepositoryImpl implements LoanRepository {
   }
 
   limitLoanUser(params: LimitLoanUserParams): Promise<Result<LimitLoanUserEntity>> {
-    return this.guarded(async () => LimitLoanUserResponseModelX.toDomain(await this.remote.limitLoanUser(params)));
+    return this.guarded(async () =>
+      LimitLoanUserResponseModelX.toDomain(await this.remote.limitLoanUser(params)),
+    );
   }
 
   historyLoan(params: HistoryLoanParams): Promise<Result<HistoryLoanEntity[]>> {
-    return this.guarded(async () => HistoryLoanResponseModelX.toDomain(await this.remote.historyLoan(params)));
+    return this.guarded(async () =>
+      HistoryLoanResponseModelX.toDomain(await this.remote.historyLoan(params)),
+    );
   }
 
   detailLoan(idLoan: string): Promise<Result<DetailLoanEntity>> {
