@@ -1,13 +1,8 @@
 import { DateTimeX } from '@/common/extensions/date_time_x';
 import { NumX } from '@/common/extensions/num_x';
 import type { DetailLoanEntity } from '@/modules/loan/domain/entities/detail_loan_entity';
+import type { DetailRow } from '../widgets/detail_row_view';
 import { dayMonthYearText } from '../widgets/loan_texts';
-
-export interface DetailRow {
-  readonly label: string;
-  readonly value: string;
-  readonly bold?: boolean;
-}
 
 /** Sent and paid requests carry the day of the transfer (paid ones under their approval date). */
 function transferDateOf(d: DetailLoanEntity): string | null {

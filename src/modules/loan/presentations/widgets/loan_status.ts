@@ -27,7 +27,10 @@ export interface LoanStatusLook {
 }
 
 const looks: Readonly<Record<number, LoanStatusLook>> = {
-  2: { picture: berhasil, explanation: 'Silakan lakukan pengecekan berkala untuk melihat status pencairan dana' },
+  2: {
+    picture: berhasil,
+    explanation: 'Silakan lakukan pengecekan berkala untuk melihat status pencairan dana',
+  },
   3: { picture: gagal, explanation: 'Proses pengajuan anda telah ditolak' },
   4: {
     picture: dikirim,
