@@ -1,5 +1,6 @@
 import { DateTimeX } from '@/common/extensions/date_time_x';
 import { NumX } from '@/common/extensions/num_x';
+import { useOverlayScope } from '@/common/helper/overlay_scope';
 import { NavigationService } from '@/common/router/navigation_service';
 import { VerificationAddCashAdvanceRoute } from '@/common/router/routes/payroll_routes';
 import { BottomSheetHeader } from '@/common/widgets/bottom_sheet_header';
@@ -14,6 +15,7 @@ import { DetailRowView } from '../../widgets/detail_row_view';
 
 /** The summary before the password: date, account, amount, fee and what is transferred. */
 export function DetailAddCashAdvance({ state }: { state: AddCashAdvanceState }) {
+  const scope = useOverlayScope();
   const { w, h } = NVScreenUtil;
   const rows = [
     {
@@ -48,11 +50,13 @@ export function DetailAddCashAdvance({ state }: { state: AddCashAdvanceState }) 
           size={NVSize.medium}
           fullWidth
           testId="button-submit-detail-cash-advance"
-          onPressed={() =>
+          onPressed={() => {
+            // Sheets are drawn above every page: this one closes before the password page opens.
+            scope?.close(undefined);
             void NavigationService.navigatorKey.currentState?.push(
               new VerificationAddCashAdvanceRoute({ addCashAdvanceState: state }),
-            )
-          }
+            );
+          }}
         />
       </div>
     </section>
