@@ -38,7 +38,12 @@ async function loaded({
     },
   } as RemoteConfig;
   const bloc = new AddCashAdvanceBloc(
-    { call: async (p: unknown) => (sent.push(p), banks) } as unknown as GetListBankUseCase,
+    {
+      call: async (p: unknown) => {
+        sent.push(p);
+        return banks;
+      },
+    } as unknown as GetListBankUseCase,
     remoteConfig,
   );
   bloc.add(

@@ -13,7 +13,10 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 function setUp(answer: (p: HistoryLoanParams) => Promise<Result<HistoryLoanEntity[]>>) {
   const sent: HistoryLoanParams[] = [];
   const bloc = new HistoryLoanBloc({
-    call: (p: HistoryLoanParams) => (sent.push(p), answer(p)),
+    call: (p: HistoryLoanParams) => {
+      sent.push(p);
+      return answer(p);
+    },
   } as unknown as GetHistoryLoanUseCase);
   return { bloc, sent };
 }

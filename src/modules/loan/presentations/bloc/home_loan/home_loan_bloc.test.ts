@@ -28,8 +28,18 @@ function setUp() {
   const historyCalls: unknown[] = [];
   const limitCalls: unknown[] = [];
   const bloc = new HomeLoanBloc(
-    { call: (p: unknown) => (historyCalls.push(p), history.promise) } as unknown as GetHistoryLoanUseCase,
-    { call: (p: unknown) => (limitCalls.push(p), limit.promise) } as unknown as LimitLoanUseCase,
+    {
+      call: (p: unknown) => {
+        historyCalls.push(p);
+        return history.promise;
+      },
+    } as unknown as GetHistoryLoanUseCase,
+    {
+      call: (p: unknown) => {
+        limitCalls.push(p);
+        return limit.promise;
+      },
+    } as unknown as LimitLoanUseCase,
   );
   bloc.add(HomeLoanEvent.getHistoryLoan('5001'));
   bloc.add(HomeLoanEvent.getLimitLoan('5001'));

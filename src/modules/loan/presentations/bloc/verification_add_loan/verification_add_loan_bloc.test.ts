@@ -16,7 +16,12 @@ function setUp(check: Result<boolean>, add: Result<string> = Result.ok('L-9'), g
   const checked: string[] = [];
   const posted: AddLoanParams[] = [];
   const bloc = new VerificationAddLoanBloc(
-    { call: async (p: AddLoanParams) => (posted.push(p), add) } as unknown as AddLoanUseCase,
+    {
+      call: async (p: AddLoanParams) => {
+        posted.push(p);
+        return add;
+      },
+    } as unknown as AddLoanUseCase,
     {
       call: async (p: string) => {
         checked.push(p);
