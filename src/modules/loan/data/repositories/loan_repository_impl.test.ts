@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppError } from '@/common/errors/app_error';
 import { ConnectionError } from '@/common/errors/connection_error';
-import { type Answer, loanHarness, ok } from './loan_harness.testing';
+import { type Answer, failing, loanHarness, lostConnection, ok } from './loan_harness.testing';
 
 const LIMIT = '/payroll/api/v1/loan/employee/5001/detail';
 const HISTORY = '/payroll/api/v1/loan/employee/5001/history';
@@ -111,7 +111,7 @@ describe('history', () => {
   });
 
   it('a lost connection is a connection error, not reported', async () => {
-    h.answer(HISTORY, 'lost connection');
+    h.answer(HISTORY, lostConnection);
     const result = await h.repository.historyLoan(homeHistory);
     expect(!result.ok && result.error).toBeInstanceOf(ConnectionError);
     expect(await h.reports()).toHaveLength(0);
@@ -176,8 +176,8 @@ describe('request and password check', () => {
 
   it.each<[string, Answer, boolean]>([
     ['a success status', ok(''), true],
-    ['a refusal', { status: 400, body: { message: 'Password salah' } }, false],
-    ['a lost connection', 'lost connection', false],
+    ['a refusal', failing(400, 'Bad Request', { message: 'Password salah' }), false],
+    ['a lost connection', lostConnection, false],
   ])('%s of the check', async (_, answer, good) => {
     h.answer(VERIFY, answer);
     const result = await h.repository.verificationPasswordVantri('  spaced  ');

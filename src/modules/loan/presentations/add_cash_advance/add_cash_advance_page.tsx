@@ -20,12 +20,11 @@ import { ChooseBank } from '@/modules/bank_account/presentations/widgets/choose_
 import type { LimitLoanUserEntity } from '@/modules/loan/domain/entities/limit_loan_user_entity';
 import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
 import { NVCheckbox } from '@/nuvel/src/components/nv_checkbox';
-import { NVContainedButton } from '@/nuvel/src/components/nv_contained_button';
-import { NVSize } from '@/nuvel/src/types/nv_size';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { AddCashAdvanceEvent } from '../bloc/add_cash_advance/add_cash_advance_event';
 import { AddCashAdvanceStatus } from '../bloc/add_cash_advance/add_cash_advance_state';
+import { SubmitLoanBar } from '../widgets/submit_loan_bar';
 import { AlertLimitNominal } from './sections/alert_limit_nominal';
 import { DetailAddCashAdvance } from './sections/detail_add_cash_advance';
 import { EmployeeLimitCard } from './sections/employee_limit_card';
@@ -171,20 +170,14 @@ export function AddCashAdvancePage({
             </div>
           </main>
         </IonContent>
-        <footer style={{ padding: `${h(12)}px ${w(16)}px`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
-          <NVContainedButton
-            label="Ajukan Kasbon"
-            size={NVSize.medium}
-            fullWidth
-            testId="button-add-cash-advance-form"
-            onPressed={
-              state.isFormValid && !state.isNominalNotValid
-                ? () =>
-                    void BuildContextX.showBottomSheetModal(context, <DetailAddCashAdvance state={state} />)
-                : undefined
-            }
-          />
-        </footer>
+        <SubmitLoanBar
+          testId="button-add-cash-advance-form"
+          onPressed={
+            state.isFormValid && !state.isNominalNotValid
+              ? () => void BuildContextX.showBottomSheetModal(context, <DetailAddCashAdvance state={state} />)
+              : undefined
+          }
+        />
       </div>
     </IonPage>
   );

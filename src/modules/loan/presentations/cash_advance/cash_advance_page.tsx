@@ -13,8 +13,6 @@ import { BackTitleAppBar } from '@/common/widgets/back_title_app_bar';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import { ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { ListOutletStatus } from '@/modules/outlet/presentations/bloc/list_outlet_state';
-import { NVContainedButton } from '@/nuvel/src/components/nv_contained_button';
-import { NVSize } from '@/nuvel/src/types/nv_size';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { HomeLoanEvent } from '../bloc/home_loan/home_loan_event';
@@ -23,6 +21,7 @@ import { EmptyLoadWidget } from '../widgets/empty_load_widget';
 import { ListLoanCard } from '../widgets/list_loan_card';
 import { LoanListPlaceholder } from '../widgets/loan_list_placeholder';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { SubmitLoanBar } from '../widgets/submit_loan_bar';
 import { LoanFiguresCard } from './loan_figures_card';
 
 const navigator = () => NavigationService.navigatorKey.currentState;
@@ -117,22 +116,17 @@ export function CashAdvancePage() {
             )}
           </main>
         </IonContent>
-        <footer style={{ padding: `${h(12)}px ${w(16)}px`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
-          <NVContainedButton
-            label="Ajukan Kasbon"
-            size={NVSize.medium}
-            fullWidth
-            testId="button-add-cash-advance"
-            onPressed={
-              limit && outlet
-                ? () =>
-                    void navigator()?.push(
-                      new AddCashAdvanceRoute({ outletSelected: outlet, limitLoanUser: limit }),
-                    )
-                : undefined
-            }
-          />
-        </footer>
+        <SubmitLoanBar
+          testId="button-add-cash-advance"
+          onPressed={
+            limit && outlet
+              ? () =>
+                  void navigator()?.push(
+                    new AddCashAdvanceRoute({ outletSelected: outlet, limitLoanUser: limit }),
+                  )
+              : undefined
+          }
+        />
       </div>
     </IonPage>
   );

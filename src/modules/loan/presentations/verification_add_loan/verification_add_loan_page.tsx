@@ -9,8 +9,6 @@ import { CashAdvanceRoute, DetailLoanRoute } from '@/common/router/routes/payrol
 import { Alert } from '@/common/widgets/alert';
 import { BackTitleAppBar } from '@/common/widgets/back_title_app_bar';
 import { TextFormFieldWidget } from '@/common/widgets/text_form_field_widget';
-import { NVContainedButton } from '@/nuvel/src/components/nv_contained_button';
-import { NVSize } from '@/nuvel/src/types/nv_size';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import {
@@ -19,6 +17,7 @@ import {
 } from '../bloc/add_cash_advance/add_cash_advance_state';
 import { VerificationAddLoanEvent } from '../bloc/verification_add_loan/verification_add_loan_event';
 import { VerificationAddLoanStatus } from '../bloc/verification_add_loan/verification_add_loan_state';
+import { SubmitLoanBar } from '../widgets/submit_loan_bar';
 
 const navigator = () => NavigationService.navigatorKey.currentState;
 
@@ -127,24 +126,19 @@ export function VerificationAddCashAdvancePage({
             ) : null}
           </main>
         </IonContent>
-        <footer style={{ padding: `${h(12)}px ${w(16)}px` }}>
-          <NVContainedButton
-            label="Ajukan Kasbon"
-            size={NVSize.medium}
-            fullWidth
-            testId="button-verification-cash-advance"
-            onPressed={
-              state.isValidPassword && !busy
-                ? () =>
-                    bloc.add(
-                      VerificationAddLoanEvent.verificationPassword(
-                        AddCashAdvanceStateX.toParams(addCashAdvanceState),
-                      ),
-                    )
-                : undefined
-            }
-          />
-        </footer>
+        <SubmitLoanBar
+          testId="button-verification-cash-advance"
+          onPressed={
+            state.isValidPassword && !busy
+              ? () =>
+                  bloc.add(
+                    VerificationAddLoanEvent.verificationPassword(
+                      AddCashAdvanceStateX.toParams(addCashAdvanceState),
+                    ),
+                  )
+              : undefined
+          }
+        />
       </div>
     </IonPage>
   );
