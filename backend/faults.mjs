@@ -19,6 +19,9 @@ export const FAULTS = [
   'not-json',
   'wrong-type',
   'cut-off',
+  // Answered by the routes that know their bodies: a required key left out, an integer sent as 1000.5.
+  'missing-field',
+  'fraction',
 ];
 
 export const MESSAGES = {

@@ -30,7 +30,9 @@ export type FaultName =
   | 'stall'
   | 'malformed'
   | 'not-json'
-  | 'wrong-type';
+  | 'wrong-type'
+  | 'missing-field'
+  | 'fraction';
 
 export interface StandInContext {
   store: Record<string, unknown> & { requests: RecordedRequest[] };

@@ -44,6 +44,7 @@ export function standInSettings(origin, overrides = {}) {
         { bank_id: 5, has_legality: true },
       ],
     }),
+    admin_fee_loan: '5000',
     about_us_config: aboutUs,
     terms_and_conditions_config: JSON.stringify(termsAndConditions),
     ...overrides.remoteConfig,

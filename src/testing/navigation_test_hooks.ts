@@ -48,6 +48,9 @@ export function installNavigationTestHooks(): void {
     replace: (name: string, fields?: Record<string, unknown>) => navigator().replace(routeOf(name, fields)),
     replaceAll: (names: string[]) => navigator().replaceAll(names.map((n) => routeOf(n))),
     pop: (result?: unknown) => navigator().pop(result),
+    popUntil: (name: string) => navigator().popUntil(name),
+    pushAndRemoveUntil: (name: string, until: string, fields?: Record<string, unknown>) =>
+      navigator().pushAndRemoveUntil(routeOf(name, fields), until),
     stack: () => navigator().routes.map((r) => r.name),
     topArgs: () => navigator().top?.route.args ?? null,
     screenViews: () =>

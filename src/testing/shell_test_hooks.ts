@@ -30,6 +30,19 @@ export function installShellTestHooks(): void {
       if (!nav) throw new Error('no root navigator yet');
       await nav.replaceAll([new AppRoute(fields as ConstructorParameters<typeof AppRoute>[0])]);
     },
+    /**
+     * Loads the employee detail at an outlet into the session holder, as the home tab's outlet
+     * listener does; resolves once it is there.
+     */
+    async loadDetailUser(outletId: number, userId: number): Promise<void> {
+      const bloc = authBloc();
+      bloc.add(AuthEvent.getDetailUser(String(outletId), String(userId)));
+      const deadline = Date.now() + 5000;
+      while (!(bloc.state.userEntity && bloc.state.status === AuthStatus.loaded)) {
+        if (Date.now() > deadline) throw new Error('no employee detail');
+        await new Promise((r) => setTimeout(r, 20));
+      }
+    },
     /** The platform's lifecycle change: false when the app leaves the foreground, true on return. */
     lifecycle: (active: boolean) => getIt.get('AppLifecycle').emit(active),
     setPinApp: async (pin: string) => (await getIt.get('SetPinAppUseCase').call(pin)).ok,

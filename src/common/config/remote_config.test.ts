@@ -84,6 +84,9 @@ describe('RemoteConfig over the local service', () => {
       f1: 'false',
       f2: 'maybe',
       n: '2500',
+      frac: '5000.5',
+      word: 'lima ribu',
+      neg: '-300',
       bad_map: '[1,2]',
     }));
     await s.rc.initialize();
@@ -96,7 +99,9 @@ describe('RemoteConfig over the local service', () => {
       false,
       false,
     ]);
-    expect([s.rc.getIntValue('n'), s.rc.getIntValue('missing')]).toEqual([2500, 0]);
+    expect(['n', 'missing', 'frac', 'word', 'neg'].map((k) => s.rc.getIntValue(k))).toEqual([
+      2500, 0, 0, 0, -300,
+    ]);
     expect(s.rc.getStringValue('missing')).toBe('');
     expect(() => s.rc.getMapValue('bad_map')).toThrow();
   });

@@ -53,7 +53,11 @@ export class RemoteConfig {
     return this.service.getValue(key).asBoolean();
   }
 
+  /** The text read as a whole number; 0 when absent or not one ("5000.5" is not truncated). */
   getIntValue(key: string): number {
-    return Math.trunc(this.service.getValue(key).asNumber());
+    const text = this.service.getValue(key).asString().trim();
+    if (!/^[+-]?\d+$/.test(text)) return 0;
+    const value = Number(text);
+    return Number.isSafeInteger(value) ? value : 0;
   }
 }

@@ -98,6 +98,7 @@ import {
   bankAccountHolderTypes,
   commissionHolderTypes,
   fileStoreHolderTypes,
+  loanHolderTypes,
   mainPageHolderTypes,
   notificationDataTypes,
   notificationInboxHolderTypes,
@@ -393,6 +394,14 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     const [loaded] = await Promise.all([
       import('./holders/bank_account_holders'),
       registry.ready(...fileStoreHolderTypes),
+    ]);
+    return loaded;
+  });
+  // The request form offers the bank list: the cash-advance group brings the bank-account data.
+  registry.registerDeferred(loanHolderTypes, async () => {
+    const [loaded] = await Promise.all([
+      import('./holders/loan_holders'),
+      registry.ready(...bankAccountHolderTypes),
     ]);
     return loaded;
   });

@@ -4,7 +4,8 @@ import { AppRouter } from './app_router';
 import { OverlayStore } from './overlay_store';
 import { PageRouteInfo } from './page_route_info';
 import type { HistoryEntry, RouterDriver } from './router_driver';
-import { FinanceRoute } from './routes/payroll_routes';
+import { LinkedBankAccountSuccessRoute } from './routes/bank_account_routes';
+import { CashAdvanceRoute, CommissionRoute, FinanceRoute } from './routes/payroll_routes';
 import { AppRoute, LoginRoute, SplashScreenRoute } from './routes/session_routes';
 
 /**
@@ -17,6 +18,7 @@ function fakeDriver() {
   let n = 0;
   const moves: string[] = [];
   let nav: AppNavigator | null = null;
+  let landing: Promise<void> = Promise.resolve();
   const driver: RouterDriver = {
     push(path) {
       entries.splice(at + 1);
@@ -37,8 +39,18 @@ function fakeDriver() {
     },
     go(delta) {
       moves.push(`go ${delta}`);
+      // Lands a moment later, as the browser's does; the navigator hears of it as of any move.
+      at += delta;
+      const landed = entries[at];
+      landing = new Promise((resolve) =>
+        setTimeout(() => {
+          nav?.onHistoryMove(landed);
+          resolve();
+        }, 0),
+      );
     },
-    settled: () => Promise.resolve(),
+    // A move back has settled once it has landed.
+    settled: () => landing,
     pushEntry() {
       entries.splice(at + 1);
       entries.push({ key: `o${++n}`, idx: at + 1 });
@@ -260,6 +272,133 @@ describe('AppNavigator', () => {
       expect(moves).toEqual(['entry', 'entry', 'back 2', 'root /login-route']);
       expect(current().idx).toBe(0);
       expect(overlays.openCount).toBe(0);
+    });
+  });
+
+  describe('removing pages down to a named one', () => {
+    const names = (nav: AppNavigator) => nav.routes.map((r) => r.name);
+    /** Splash, main page, finance, commission, finance again, cash advance: the stack of the cases below. */
+    async function deepStack() {
+      const t = setUp();
+      const completions: unknown[] = [];
+      for (const route of [
+        new AppRoute(),
+        new FinanceRoute(),
+        new CommissionRoute(),
+        new FinanceRoute(),
+        new CashAdvanceRoute(),
+      ])
+        void t.nav.push(route).then((r) => completions.push(r ?? 'nothing'));
+      await settle();
+      t.moves.length = 0;
+      return { ...t, completions };
+    }
+
+    it.each<[string, string, string[], string[]]>([
+      [
+        'to the highest page of the name',
+        'FinanceRoute',
+        ['SplashScreenRoute', 'AppRoute', 'FinanceRoute', 'CommissionRoute', 'FinanceRoute'],
+        ['go -1'],
+      ],
+      ['further down', 'AppRoute', ['SplashScreenRoute', 'AppRoute'], ['go -4']],
+      [
+        'nowhere when the top page has the name',
+        'CashAdvanceRoute',
+        [
+          'SplashScreenRoute',
+          'AppRoute',
+          'FinanceRoute',
+          'CommissionRoute',
+          'FinanceRoute',
+          'CashAdvanceRoute',
+        ],
+        [],
+      ],
+      ['to the first page when no page has the name', 'LoginRoute', ['SplashScreenRoute'], ['go -5']],
+    ])('popUntil goes %s', async (_, name, stack, moves) => {
+      const t = await deepStack();
+      await t.nav.popUntil(name);
+      await settle();
+      expect(names(t.nav)).toEqual(stack);
+      expect(t.moves).toEqual(moves);
+      // Each removed page completes with nothing; pops report no screen view.
+      expect(t.completions).toHaveLength(6 - stack.length);
+      expect(t.pushed).toHaveLength(6);
+    });
+
+    it('popUntil closes the overlays first', async () => {
+      const t = await deepStack();
+      t.overlays.show(sheetRequest(false));
+      t.overlays.show({ kind: 'loading', name: null, content: () => null, barrierDismissible: false });
+      await settle();
+      await t.nav.popUntil('CommissionRoute');
+      expect(t.overlays.openCount).toBe(0);
+      expect(names(t.nav).at(-1)).toBe('CommissionRoute');
+    });
+
+    it('pushAndRemoveUntil keeps the named page and those below it as they were, then pushes', async () => {
+      const t = await deepStack();
+      const main = t.nav.routes[1];
+      const mainKey = t.entryAt(1).key;
+      t.overlays.show({ kind: 'loading', name: null, content: () => null, barrierDismissible: false });
+      await settle();
+      await t.nav.pushAndRemoveUntil(new LinkedBankAccountSuccessRoute(), 'AppRoute');
+      await settle();
+      expect(names(t.nav)).toEqual(['SplashScreenRoute', 'AppRoute', 'LinkedBankAccountSuccessRoute']);
+      // The main page is the same page (not built again, not reported again).
+      expect(t.nav.routes[1]).toBe(main);
+      expect(t.nav.entryFor(mainKey)?.route).toBe(main);
+      expect(t.moves).toEqual(['entry', 'back 1', 'go -4', 'push /linked-bank-account-success-route']);
+      expect(t.pushed.slice(6)).toEqual(['LinkedBankAccountSuccessRoute']);
+      expect(t.completions).toHaveLength(4);
+      expect(t.overlays.openCount).toBe(0);
+      // The browser's back from the new page lands on the main page.
+      expect(t.browserMove(-1)).toEqual({ accept: true, undo: 0 });
+      expect(names(t.nav)).toEqual(['SplashScreenRoute', 'AppRoute']);
+    });
+
+    it('pushAndRemoveUntil on the named page itself is a plain push', async () => {
+      const t = await deepStack();
+      await t.nav.pushAndRemoveUntil(new FinanceRoute(), 'CashAdvanceRoute');
+      expect(t.moves).toEqual([expect.stringMatching(/^push \/finance-route\/\d+$/)]);
+      expect(names(t.nav)).toHaveLength(7);
+    });
+
+    it('pushAndRemoveUntil without a page of the name replaces the whole stack', async () => {
+      const t = await deepStack();
+      await t.nav.pushAndRemoveUntil(new FinanceRoute(), 'LoginRoute');
+      expect(names(t.nav)).toEqual(['FinanceRoute']);
+      expect(t.moves).toEqual([expect.stringMatching(/^root \/finance-route/)]);
+      expect(t.completions).toHaveLength(5);
+    });
+
+    it('pushAndRemoveUntil fails before anything moves when the route lacks its arguments', async () => {
+      const t = await deepStack();
+      expect(() => t.nav.pushAndRemoveUntil(new PageRouteInfo('DetailLoanRoute'), 'AppRoute')).toThrow(
+        'DetailLoanRouteArgs',
+      );
+      await settle();
+      expect(t.moves).toEqual([]);
+      expect(names(t.nav)).toHaveLength(6);
+    });
+
+    it("a page's back handler answers the system back, not the navigator's own moves", async () => {
+      const t = await deepStack();
+      let backs = 0;
+      t.nav.setBackHandler(t.current().key, () => {
+        backs += 1;
+      });
+      // The system back is handed to the page, which stays.
+      expect(t.browserMove(-1)).toEqual({ accept: false, undo: 1 });
+      await settle();
+      expect(backs).toBe(1);
+      expect(names(t.nav)).toHaveLength(6);
+      // Its own way out is taken as it is.
+      await t.nav.popUntil('AppRoute');
+      await settle();
+      expect(backs).toBe(1);
+      expect(names(t.nav)).toEqual(['SplashScreenRoute', 'AppRoute']);
     });
   });
 });

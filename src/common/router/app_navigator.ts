@@ -32,6 +32,8 @@ export class AppNavigator {
   private seq = 0;
   private readonly queue: (() => Promise<void>)[] = [];
   private draining = false;
+  /** Set while a history move the navigator made is on its way (its landing is a pop, not a back action). */
+  private ownMove = false;
   private readonly backHandlers = new Map<string, () => void>();
   private readonly history: OverlayHistory;
 
@@ -130,22 +132,26 @@ export class AppNavigator {
   replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
     if (routes.length === 0) return Promise.resolve();
     const prepared = routes.map((r) => ({ route: r, ...this.prepare(r) }));
-    return this.enqueue(async () => {
-      const [first, ...rest] = prepared;
-      this.overlays.closeAll();
-      const old = this.stack;
-      const path = this.uniquePath(first.declaration.path, ...old);
-      const entry = this.driver.replaceRoot(path);
-      this.stack = [];
-      for (const e of old) {
-        e.complete(undefined);
-        this.forget(e);
-      }
-      this.add(this.entryOf(first.route, first.declaration, first.built, path, entry));
-      this.notifyPush(first.route, null);
-      await this.driver.settled(entry.key);
-      for (const p of rest) await this.pushNow(p.route, p);
-    });
+    return this.enqueue(() => this.replaceAllNow(prepared));
+  }
+
+  private async replaceAllNow(
+    prepared: readonly { route: PageRouteInfo; declaration: RouteDeclaration; built: PageProps }[],
+  ): Promise<void> {
+    const [first, ...rest] = prepared;
+    this.overlays.closeAll();
+    const old = this.stack;
+    const path = this.uniquePath(first.declaration.path, ...old);
+    const entry = this.driver.replaceRoot(path);
+    this.stack = [];
+    for (const e of old) {
+      e.complete(undefined);
+      this.forget(e);
+    }
+    this.add(this.entryOf(first.route, first.declaration, first.built, path, entry));
+    this.notifyPush(first.route, null);
+    await this.driver.settled(entry.key);
+    for (const p of rest) await this.pushNow(p.route, p);
   }
 
   /** Pops the top route: the top overlay first, else the top page. False when nothing could be popped. */
@@ -168,6 +174,48 @@ export class AppNavigator {
     void this.enqueue(() => this.goNow(-(this.stack.length - 1)));
   }
 
+  /**
+   * Pops pages (and first every overlay) until the top page is the highest one of that route
+   * name. Without such a page it stops at the first page: the stack never empties.
+   */
+  popUntil(routeName: string): Promise<void> {
+    this.overlays.closeAll();
+    return this.enqueue(async () => {
+      const index = Math.max(this.indexOfTopmost(routeName), 0);
+      await this.backTo(index);
+    });
+  }
+
+  /**
+   * Puts a route on top after removing every page (and overlay) above the highest page of that
+   * route name; the pages at and below it stay as they are. Without such a page the route
+   * replaces the whole stack. Fails before moving when its arguments are wrong.
+   */
+  pushAndRemoveUntil(route: PageRouteInfo, routeName: string): Promise<void> {
+    const prepared = this.prepare(route);
+    this.overlays.closeAll();
+    return this.enqueue(async () => {
+      const index = this.indexOfTopmost(routeName);
+      if (index < 0) {
+        await this.replaceAllNow([{ route, ...prepared }]);
+        return;
+      }
+      await this.backTo(index);
+      await this.pushNow(route, prepared);
+    });
+  }
+
+  private indexOfTopmost(routeName: string): number {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].route.name === routeName) return i;
+    return -1;
+  }
+
+  /** Goes back through the history until the page at `index` is on top. */
+  private async backTo(index: number): Promise<void> {
+    const delta = this.stack.length - 1 - index;
+    if (delta > 0) await this.goNow(-delta);
+  }
+
   private async pushNow(
     route: PageRouteInfo,
     { declaration, built }: { declaration: RouteDeclaration; built: PageProps },
@@ -184,8 +232,13 @@ export class AppNavigator {
 
   private async goNow(delta: number): Promise<void> {
     const before = this.top?.key ?? '';
+    this.ownMove = true;
     this.driver.go(delta);
-    await this.driver.settled(before);
+    try {
+      await this.driver.settled(before);
+    } finally {
+      this.ownMove = false;
+    }
   }
 
   /**
@@ -233,7 +286,10 @@ export class AppNavigator {
       }
       return { accept: false, undo };
     }
-    const backHandler = this.backHandlers.get(top.key);
+    // A page's own back handler answers the system back, never a move the navigator made itself.
+    const own = this.ownMove;
+    this.ownMove = false;
+    const backHandler = own ? undefined : this.backHandlers.get(top.key);
     if (backHandler) {
       // The page decides where the system back leads; the move itself is undone.
       queueMicrotask(backHandler);

@@ -250,6 +250,54 @@ const SelectDateDetailBankAccountPage = lazy(() =>
   ).then((m) => ({ default: m.SelectDateDetailBankAccountPage })),
 );
 
+// The cash-advance pages load with their data and state holders.
+const CashAdvancePage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/loan/presentations/cash_advance/cash_advance_page').then((m) => ({
+        default: m.CashAdvancePage,
+      })),
+    'HomeLoanBloc',
+    'ListOutletBloc',
+  ),
+);
+const AddCashAdvancePage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/loan/presentations/add_cash_advance/add_cash_advance_page').then((m) => ({
+        default: m.AddCashAdvancePage,
+      })),
+    'AddCashAdvanceBloc',
+  ),
+);
+const VerificationAddCashAdvancePage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/loan/presentations/verification_add_loan/verification_add_loan_page').then((m) => ({
+        default: m.VerificationAddCashAdvancePage,
+      })),
+    'VerificationAddLoanBloc',
+  ),
+);
+const DetailLoanPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/loan/presentations/detail_loan/detail_loan_page').then((m) => ({
+        default: m.DetailLoanPage,
+      })),
+    'DetailLoanBloc',
+  ),
+);
+const HistoryLoanPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/loan/presentations/history_loan/history_loan_page').then((m) => ({
+        default: m.HistoryLoanPage,
+      })),
+    'HistoryLoanBloc',
+  ),
+);
+
 export const appRoutes: readonly RouteDeclaration[] = [
   page(SplashScreenRoute.routeName, SplashScreenPage, noArgs),
   page(ForgotPasswordRoute.routeName, ForgotPasswordPage, noArgs),
@@ -306,9 +354,13 @@ export const appRoutes: readonly RouteDeclaration[] = [
   placeholder(DataEmployeeRoute.routeName, noArgs),
   placeholder(FinanceRoute.routeName, noArgs),
   page(CommissionRoute.routeName, CommissionPage, noArgs),
-  placeholder(CashAdvanceRoute.routeName, noArgs),
-  placeholder(AddCashAdvanceRoute.routeName, required(AddCashAdvanceRouteArgs)),
-  placeholder(VerificationAddCashAdvanceRoute.routeName, required(VerificationAddCashAdvanceRouteArgs)),
-  placeholder(DetailLoanRoute.routeName, required(DetailLoanRouteArgs)),
-  placeholder(HistoryLoanRoute.routeName, required(HistoryLoanRouteArgs)),
+  page(CashAdvanceRoute.routeName, CashAdvancePage, noArgs),
+  page(AddCashAdvanceRoute.routeName, AddCashAdvancePage, required(AddCashAdvanceRouteArgs)),
+  page(
+    VerificationAddCashAdvanceRoute.routeName,
+    VerificationAddCashAdvancePage,
+    required(VerificationAddCashAdvanceRouteArgs),
+  ),
+  page(DetailLoanRoute.routeName, DetailLoanPage, required(DetailLoanRouteArgs)),
+  page(HistoryLoanRoute.routeName, HistoryLoanPage, required(HistoryLoanRouteArgs)),
 ];

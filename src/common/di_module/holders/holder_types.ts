@@ -112,3 +112,19 @@ export const scheduleHolderTypes: readonly RegistryKey[] = [
   'GetReservationSummaryUseCase',
   'ReservationBloc',
 ];
+
+/** The cash-advance data and its pages' state holders. */
+export const loanHolderTypes: readonly RegistryKey[] = [
+  'LoanRemoteDataSource',
+  'LoanRepository',
+  'LimitLoanUseCase',
+  'GetHistoryLoanUseCase',
+  'DetailLoanUseCase',
+  'AddLoanUseCase',
+  'VerificationPasswordVantriUseCase',
+  'HomeLoanBloc',
+  'HistoryLoanBloc',
+  'AddCashAdvanceBloc',
+  'VerificationAddLoanBloc',
+  'DetailLoanBloc',
+];

@@ -1,4 +1,11 @@
-/** The employee's cash-advance figures; the cash-advance work defines its fields. */
+/** The employee's cash-advance figures: the amount already taken and the limit, whole rupiah. */
 export interface LimitLoanUserEntity {
-  readonly [field: string]: unknown;
+  readonly totalLoan: number;
+  readonly limit: number;
 }
+
+export const LimitLoanUserEntity = {
+  toJson: (e: LimitLoanUserEntity) => ({ total_loan: e.totalLoan, limit: e.limit }),
+  /** What is left for a new request. */
+  remaining: (e: LimitLoanUserEntity): number => e.limit - e.totalLoan,
+};
