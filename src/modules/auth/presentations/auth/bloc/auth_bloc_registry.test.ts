@@ -48,8 +48,7 @@ describe('the session holder in the registry', () => {
     expect(app?.blocName).toBe('AuthBloc');
     if (!app) return;
     const page = h.registry.get('AuthBloc');
-    await settle();
-    expect(app.state).toMatchObject({ phoneNumber: DEMO.phone, status: 'loaded' });
+    await vi.waitFor(() => expect(app.state).toMatchObject({ phoneNumber: DEMO.phone, status: 'loaded' }));
 
     standIn.ctx.auth.revokeAll();
     page.add(AuthEvent.getDetailUser('1011', '5001'));
@@ -77,8 +76,7 @@ describe('the session holder in the registry', () => {
     bloc.add(AuthEvent.getUser());
     await settle();
     bloc.add(AuthEvent.getPrivileges('1011', '0'));
-    await settle();
-    expect(bloc.state.isReservationEnable).toBe(true);
+    await vi.waitFor(() => expect(bloc.state.isReservationEnable).toBe(true));
     expect(await h.preferences.getString('reservation')).toBe('true');
     await bloc.close();
   });
