@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import emptyAttendance from '@/assets/images/empty_attendance.svg';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { DateTimeX } from '@/common/extensions/date_time_x';
+import { NavigationService } from '@/common/router/navigation_service';
+import { AttendanceDetailRoute } from '@/common/router/routes/attendance_routes';
+import { Skeleton } from '@/common/widgets/skeleton';
+import { VSpace } from '@/common/widgets/v_space';
+import type { AttendanceEntity } from '@/modules/attendance/domain/entities/attendance_entity';
+import { AttendanceEntityX } from '@/modules/attendance/domain/entities/attendance_entity_x';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import type { AttendanceSubmitState } from '../bloc/attendance_submit_state';
+import { recapClockInText } from '../widgets/recap_clock_in_text';
+import { TimeLineTileAttendance } from '../widgets/time_line_tile_attendance';
+
+const openDetail = (entry: AttendanceEntity, isClockIn: boolean) =>
+  void NavigationService.navigatorKey.currentState?.push(
+    new AttendanceDetailRoute({
+      attendanceId: entry.detail.id,
+      isClockIn,
+      outletSelectedId: String(entry.idOutlet ?? ''),
+    }),
+  );
+
+function EmptyDataHistory() {
+  const { w, h } = NVScreenUtil;
+  return (
+    <div data-testid="recap-empty" style={{ textAlign: 'center', padding: `${h(24)}px ${w(16)}px` }}>
+      <img src={emptyAttendance} alt="" width={w(120)} height={w(120)} />
+      <VSpace height={h(12)} />
+      <h3 style={{ margin: 0, ...NVTextStyle.toCss(AppTextStyle.f15TextW700Spacing_03) }}>
+        Tidak ada rekap absen
+      </h3>
+      <VSpace height={h(4)} />
+      <p style={{ margin: 0, whiteSpace: 'pre-line', ...NVTextStyle.toCss(AppTextStyle.f13SecondaryW400) }}>
+        {'Rekap absen Anda akan tampil disini ketika\nAnda sudah melakukan absen'}
+      </p>
+    </div>
+  );
+}
+
+function LoadingListHistory() {
+  const { w, h } = NVScreenUtil;
+  return (
+    <div data-testid="recap-loading" style={{ display: 'grid', gap: `${h(8)}px`, padding: `0 ${w(16)}px` }}>
+      {[0, 1, 2].map((i) => (
+        <Skeleton key={i} height={h(128)} radius={NVScreenUtil.r(8)} />
+      ))}
+    </div>
+  );
+}
+
+function ListHistoryAttendance({ entry, dateNow }: { entry: AttendanceEntity; dateNow?: Date }) {
+  const { masuk, keluar, isLate } = entry.detail;
+  const vantri = AttendanceEntityX.isViaOrvelaVantri(entry);
+  const { w, h, r } = NVScreenUtil;
+  return (
+    <li
+      data-testid="recap-card"
+      style={{
+        listStyle: 'none',
+        background: '#fff',
+        borderRadius: `${r(8)}px`,
+        boxShadow: '0 2px 8px rgba(39, 42, 42, 0.08)',
+        padding: `${h(4)}px ${w(12)}px`,
+      }}
+    >
+      <TimeLineTileAttendance
+        label="Absen Masuk"
+        time={masuk ? recapClockInText(masuk, dateNow) : ''}
+        isLate={isLate === 1}
+        isViaOrvelaVantri={vantri}
+        line="down"
+        onTap={() => openDetail(entry, true)}
+        testId="recap-clock-in"
+      />
+      <TimeLineTileAttendance
+        label="Absen Keluar"
+        time={keluar ? DateTimeX.toFormatAttendance(keluar) : undefined}
+        isViaOrvelaVantri={vantri}
+        line="up"
+        onTap={() => openDetail(entry, false)}
+        testId="recap-clock-out"
+      />
+    </li>
+  );
+}
+
+/** "REKAP ABSEN": today's entries made with this app; entries of other channels take no room. */
+export function AttendanceSubmitHistory({ state }: { state: AttendanceSubmitState }) {
+  const { w, h } = NVScreenUtil;
+  let body: ReactNode;
+  if (state.status === 'loaded' && state.attendanceEntity.length === 0) body = <EmptyDataHistory />;
+  else if (state.status !== 'loaded') body = <LoadingListHistory />;
+  else
+    body = (
+      <ul style={{ margin: 0, padding: `0 ${w(16)}px`, display: 'grid', gap: `${h(8)}px` }}>
+        {state.attendanceEntity.filter(AttendanceEntityX.isViaOrvelaVantri).map((entry) => (
+          <ListHistoryAttendance key={entry.detail.id} entry={entry} dateNow={state.dateNow} />
+        ))}
+      </ul>
+    );
+  return (
+    <section
+      data-testid="attendance-submit-history"
+      aria-label="Rekap absen"
+      style={{ paddingBottom: `${h(16)}px` }}
+    >
+      <h2
+        style={{
+          margin: 0,
+          padding: `${h(16)}px ${w(16)}px ${h(8)}px`,
+          ...NVTextStyle.toCss(AppTextStyle.f12TextW600Spacing1),
+        }}
+      >
+        REKAP ABSEN
+      </h2>
+      <hr style={{ margin: `0 ${w(16)}px ${h(12)}px`, border: 0, borderTop: '1px solid #eef0f0' }} />
+      {body}
+    </section>
+  );
+}
