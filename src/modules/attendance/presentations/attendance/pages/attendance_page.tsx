@@ -33,8 +33,11 @@ export function AttendancePage() {
 
   // While the today tab is shown the page closes with its selected outlet.
   const back = useCallback(() => {
-    NavigationService.navigatorKey.currentState?.pop(backResult.current?.());
-  }, [backResult]);
+    const nav = NavigationService.navigatorKey.currentState;
+    // The pop's own history move must not come back here.
+    nav?.setBackHandler(key, null);
+    nav?.pop(backResult.current?.());
+  }, [backResult, key]);
   useEffect(() => {
     const nav = NavigationService.navigatorKey.currentState;
     nav?.setBackHandler(key, back);

@@ -47,7 +47,9 @@ export function SelectedDate({
     if (status !== 'loaded' || authBloc.state.status !== 'loaded') return;
     if (!selectedDateStart || !selectedDateEnd) return;
     const joinDate = authBloc.state.userEntity?.employment?.joinDate;
-    const firstDate = joinDate && hasSelectedOutlet() ? new Date(joinDate.getTime() - DAY_MS) : null;
+    // The picker offers whole days: the day before the join date, from its start.
+    const firstDate =
+      joinDate && hasSelectedOutlet() ? DateTimeX.toFormatDate(new Date(joinDate.getTime() - DAY_MS)) : null;
     const range = await NVDateRangePicker.show(
       NVScreenUtil.context,
       null,
