@@ -10,7 +10,7 @@ export function AttendanceDetailTile({ title, child }: { title: string; child: R
     <section aria-label={title} data-testid="attendance-detail-tile">
       <h3 style={{ margin: 0, ...NVTextStyle.toCss(AppTextStyle.f11SecondaryW600Spacing03) }}>{title}</h3>
       <VSpace height={NVScreenUtil.h(4)} />
-      {child}
+      <div data-testid="tile-content">{child}</div>
     </section>
   );
 }
