@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import orvelaLogoIcon from '@/assets/images/orvela_logo_icon.svg';
 import orvelaVantriIcon from '@/assets/images/orvela_vantri_icon.svg';
 import { useBloc, useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
@@ -97,10 +97,7 @@ export function AttendanceDetailPage({
   const appAuthBloc = useBlocContext<AuthBloc>('AuthBloc');
   const [phoneNumber] = useState(() => appAuthBloc.state.phoneNumber ?? '');
   const check = () => AttendanceDetailEvent.checkSelectedOutlet(outletSelectedId, phoneNumber);
-  const bloc = useBloc(
-    () => getIt.get('AttendanceDetailBloc'),
-    (b) => b.add(check()),
-  );
+  const bloc = useBloc(() => getIt.get('AttendanceDetailBloc'));
   useBlocListener(
     bloc,
     (state) => {
@@ -117,6 +114,9 @@ export function AttendanceDetailPage({
       (current.status === AttendanceDetailStatus.selectedOutletDeleted ||
         current.status === AttendanceDetailStatus.inActiveUser),
   );
+  // Started once the listeners above follow the holder.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one check per page
+  useEffect(() => bloc.add(check()), [bloc]);
   const state = useBlocState(bloc);
   const { w, r } = NVScreenUtil;
   let body: ReactNode;

@@ -25,10 +25,6 @@ export function AttendanceHistory({ isHistoryPageRecorded }: { isHistoryPageReco
   const listOutletBloc = useBloc(() => getIt.get('ListOutletBloc'));
   const attendanceBloc = useBloc(() => getIt.get('AttendanceBloc'));
 
-  useEffect(() => {
-    listOutletBloc.add(ListOutletEvent.initData(phoneNumber));
-  }, [listOutletBloc, phoneNumber]);
-
   /** The request for the current range and outlet scope; nothing while a value it needs is missing. */
   const listRequest = () => {
     const outlets = listOutletBloc.state;
@@ -89,6 +85,10 @@ export function AttendanceHistory({ isHistoryPageRecorded }: { isHistoryPageReco
       previous.selectedDateEnd !== current.selectedDateEnd,
   );
 
+  // Started once the listeners above follow the holders.
+  useEffect(() => {
+    listOutletBloc.add(ListOutletEvent.initData(phoneNumber));
+  }, [listOutletBloc, phoneNumber]);
   return (
     <BlocProvider bloc={listOutletBloc}>
       <AuthOutletListenerWidget

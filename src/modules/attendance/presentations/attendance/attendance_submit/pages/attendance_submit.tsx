@@ -40,9 +40,6 @@ export function AttendanceSubmit({
   const submitBloc = useBloc(() => getIt.get('AttendanceSubmitBloc'));
 
   useEffect(() => {
-    listOutletBloc.add(ListOutletEvent.initData(phoneNumber));
-  }, [listOutletBloc, phoneNumber]);
-  useEffect(() => {
     backResult.current = () => listOutletBloc.state.outletSelected;
     return () => {
       backResult.current = null;
@@ -85,6 +82,10 @@ export function AttendanceSubmit({
       previous.status !== current.status && current.status === AttendanceSubmitStatus.failure,
   );
 
+  // Started once the listeners above follow the holders.
+  useEffect(() => {
+    listOutletBloc.add(ListOutletEvent.initData(phoneNumber));
+  }, [listOutletBloc, phoneNumber]);
   const state = useBlocState(submitBloc);
   const outlet = useBlocState(listOutletBloc, (s) => s.outletSelected);
   return (
