@@ -1,5 +1,5 @@
-import { DEMO, holdSplash, hook } from './app_support';
-import { answerShifts, DETAIL, enterApp, NOW, OUTLETS } from './attendance_support';
+import { DEMO, hook } from './app_support';
+import { answerShifts, DETAIL, enterApp, OUTLETS, startAtNow } from './attendance_support';
 import { expect, type Page, test } from './fixtures';
 
 type Logged = { path: string; status?: number };
@@ -22,9 +22,7 @@ async function openDetail(page: Page, attendanceId: string, outletSelectedId: st
 }
 
 test.beforeEach(async ({ page, openApp, standIn }) => {
-  standIn.ctx.clock.set(NOW);
-  await page.clock.install({ time: NOW });
-  await holdSplash(page);
+  await startAtNow(page, standIn);
   await answerShifts(page);
   await enterApp(page, standIn.origin, openApp);
 });

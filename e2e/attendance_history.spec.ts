@@ -1,4 +1,4 @@
-import { holdSplash, hook } from './app_support';
+import { hook } from './app_support';
 import {
   answerShifts,
   attendanceEvents,
@@ -6,9 +6,9 @@ import {
   enterApp,
   header,
   LIST,
-  NOW,
   openAttendance,
   SUMMARY,
+  startAtNow,
   tab,
 } from './attendance_support';
 import { expect, type Page, test } from './fixtures';
@@ -30,9 +30,7 @@ const colour = (locator: ReturnType<Page['getByTestId']>) =>
   locator.evaluate((e) => getComputedStyle(e).color);
 
 test.beforeEach(async ({ page, openApp, standIn }) => {
-  standIn.ctx.clock.set(NOW);
-  await page.clock.install({ time: NOW });
-  await holdSplash(page);
+  await startAtNow(page, standIn);
   await answerShifts(page);
   await enterApp(page, standIn.origin, openApp);
 });

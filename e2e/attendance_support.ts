@@ -1,4 +1,4 @@
-import { hook, signIn } from './app_support';
+import { holdSplash, hook, signIn } from './app_support';
 import { expect, type Page } from './fixtures';
 
 /** Thursday 12 March 2026, 09:30 in Jakarta, on the page's clock and the stand-in's alike. */
@@ -53,7 +53,14 @@ export async function answerShifts(page: Page, byOutlet: Record<string, Shift | 
   return asked;
 }
 
-/** The page's clock and the stand-in's at `NOW`, a signed-in demo employee, the main page entered. */
+/** The page's clock and the stand-in's at `NOW`; the splash held (tests enter the main page themselves). */
+export async function startAtNow(page: Page, standIn: { ctx: { clock: { set(ms: number): void } } }) {
+  standIn.ctx.clock.set(NOW);
+  await page.clock.install({ time: NOW });
+  await holdSplash(page);
+}
+
+/** A signed-in employee (the demo one unless given) on the main page. */
 export async function enterApp(
   page: Page,
   origin: string,

@@ -1,4 +1,4 @@
-import { holdSplash, hook } from './app_support';
+import { hook } from './app_support';
 import {
   answerShifts,
   attendanceEvents,
@@ -6,9 +6,9 @@ import {
   enterApp,
   header,
   LIST,
-  NOW,
   openAttendance,
   SHIFTS,
+  startAtNow,
   tab,
 } from './attendance_support';
 import { expect, type Page, test } from './fixtures';
@@ -24,9 +24,7 @@ const cards = (page: Page) => page.getByTestId('recap-card');
 const fill = (page: Page) => chip(page).evaluate((e) => getComputedStyle(e).backgroundColor);
 
 test.beforeEach(async ({ page, standIn }) => {
-  standIn.ctx.clock.set(NOW);
-  await page.clock.install({ time: NOW });
-  await holdSplash(page);
+  await startAtNow(page, standIn);
 });
 
 test.describe('today tab', () => {

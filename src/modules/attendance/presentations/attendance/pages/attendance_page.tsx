@@ -1,11 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import arrowLeftWhiteSvg from '@/assets/svgs/arrow_left_white.svg';
-import { AppTheme } from '@/common/config/app_theme';
 import { NavigationService } from '@/common/router/navigation_service';
-import { NVAppBar } from '@/nuvel/src/components/nv_app_bar';
-import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import { BackTitleAppBar } from '@/common/widgets/back_title_app_bar';
 import { AttendanceHistory } from '../attendance_history/pages/attendance_history';
 import { AttendanceSubmit } from '../attendance_submit/pages/attendance_submit';
 import { AttendanceTabBar } from '../widgets/attendance_tab_bar';
@@ -44,28 +41,10 @@ export function AttendancePage() {
     return () => nav?.setBackHandler(key, null);
   }, [key, back]);
 
-  const { appBar } = AppTheme.theme;
-  const r = NVScreenUtil.r;
   return (
     <IonPage>
       <div className={styles.page} data-testid="attendance-page">
-        <NVAppBar
-          title="Absensi"
-          titleStyle={appBar.titleTextStyle}
-          shadows={[]}
-          backgroundColor={appBar.backgroundColor}
-          leading={
-            <button
-              type="button"
-              className={styles.back}
-              aria-label="Kembali"
-              data-testid="back-button"
-              onClick={back}
-            >
-              <img src={arrowLeftWhiteSvg} alt="" width={r(24)} height={r(24)} />
-            </button>
-          }
-        />
+        <BackTitleAppBar title="Absensi" themed onBack={back} />
         <AttendanceTabBar index={index} onChange={changePage} />
         <div
           className={styles.panel}

@@ -7,7 +7,7 @@ import { type AuthBloc, AuthStatus } from '@/modules/auth/presentations/auth/blo
 import { ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { ListOutletStateX } from '@/modules/outlet/presentations/bloc/list_outlet_state_x';
 import { OutletSelected } from '@/modules/schedule/presentations/widgets/outlet_selected';
-import { attendanceRecordOf } from '../../attendance_record_of';
+import { useAttendanceRecordEvent } from '../../use_attendance_record_event';
 import type { RecordedFlag } from '../../widgets/recorded_flag';
 import { AttendanceEvent } from '../bloc/attendance_bloc';
 import { ListAttendance } from '../sections/list_attendance';
@@ -60,22 +60,11 @@ export function AttendanceHistory({ isHistoryPageRecorded }: { isHistoryPageReco
     },
     (previous, current) => previous.status === AuthStatus.loading && current.status === AuthStatus.loaded,
   );
-  useBlocListener(
+  useAttendanceRecordEvent(
     authBloc,
-    (state) => {
-      if (isHistoryPageRecorded.value) return;
-      const record = attendanceRecordOf(
-        state.userEntity,
-        listOutletBloc.state.outletSelected,
-        AttendancePageParams.historyAttendance,
-      );
-      if (record)
-        void getIt
-          .get('FirebaseAnalyticsService')
-          .sendAttendanceRecordEvent(record)
-          .catch(() => undefined);
-    },
-    (previous, current) => previous.userEntity === undefined && current.userEntity !== undefined,
+    listOutletBloc,
+    isHistoryPageRecorded,
+    AttendancePageParams.historyAttendance,
   );
   useBlocListener(
     attendanceBloc,

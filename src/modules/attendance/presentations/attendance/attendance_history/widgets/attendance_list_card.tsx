@@ -1,24 +1,14 @@
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { DateTimeX } from '@/common/extensions/date_time_x';
-import { NavigationService } from '@/common/router/navigation_service';
-import { AttendanceDetailRoute } from '@/common/router/routes/attendance_routes';
 import { CardWidget } from '@/common/widgets/card_widget';
 import type { AttendanceEntity } from '@/modules/attendance/domain/entities/attendance_entity';
 import { AttendanceEntityX } from '@/modules/attendance/domain/entities/attendance_entity_x';
 import { NVInsets } from '@/nuvel/src/types/nv_insets';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import { openAttendanceDetail } from '../../widgets/open_attendance_detail';
 import { AttendanceDetailContent } from './attendance_detail_content';
 import styles from './attendance_list_card.module.css';
-
-const openDetail = (entry: AttendanceEntity, isClockIn: boolean) =>
-  void NavigationService.navigatorKey.currentState?.push(
-    new AttendanceDetailRoute({
-      attendanceId: entry.detail.id,
-      isClockIn,
-      outletSelectedId: String(entry.idOutlet ?? ''),
-    }),
-  );
 
 /** One entry: its day (and, with all outlets, its outlet), then its clock-in and clock-out lines. */
 export function AttendanceListCard({ entry, outletName }: { entry: AttendanceEntity; outletName?: string }) {
@@ -53,7 +43,7 @@ export function AttendanceListCard({ entry, outletName }: { entry: AttendanceEnt
               isLate={isLate === 1}
               isClockIn
               withDate={false}
-              onTap={() => openDetail(entry, true)}
+              onTap={() => openAttendanceDetail(entry, true)}
             />
             <div className={styles.divider} />
             <AttendanceDetailContent
@@ -61,7 +51,7 @@ export function AttendanceListCard({ entry, outletName }: { entry: AttendanceEnt
               isLate={false}
               isClockIn={false}
               withDate={AttendanceEntityX.isClocInOutDiffDate(entry)}
-              onTap={() => openDetail(entry, false)}
+              onTap={() => openAttendanceDetail(entry, false)}
             />
           </div>
         </div>

@@ -11,7 +11,7 @@ import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc'
 import { ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { OutletSelected } from '@/modules/schedule/presentations/widgets/outlet_selected';
 import { NVInsets } from '@/nuvel/src/types/nv_insets';
-import { attendanceRecordOf } from '../../attendance_record_of';
+import { useAttendanceRecordEvent } from '../../use_attendance_record_event';
 import type { BackResultSlot, RecordedFlag } from '../../widgets/recorded_flag';
 import { AttendanceSubmitEvent, AttendanceSubmitStatus } from '../bloc/attendance_submit_bloc';
 import { AttendanceSubmitHistory } from '../sections/attendance_submit_history';
@@ -55,23 +55,7 @@ export function AttendanceSubmit({
     (previous, current) =>
       current.outletSelected !== undefined && !equals(previous.outletSelected, current.outletSelected),
   );
-  useBlocListener(
-    authBloc,
-    (state) => {
-      if (isSubmitPageRecorded.value) return;
-      const record = attendanceRecordOf(
-        state.userEntity,
-        listOutletBloc.state.outletSelected,
-        AttendancePageParams.attendance,
-      );
-      if (record)
-        void getIt
-          .get('FirebaseAnalyticsService')
-          .sendAttendanceRecordEvent(record)
-          .catch(() => undefined);
-    },
-    (previous, current) => previous.userEntity === undefined && current.userEntity !== undefined,
-  );
+  useAttendanceRecordEvent(authBloc, listOutletBloc, isSubmitPageRecorded, AttendancePageParams.attendance);
   useBlocListener(
     submitBloc,
     () =>

@@ -1,42 +1,23 @@
 import type { ReactNode } from 'react';
-import emptyAttendance from '@/assets/images/empty_attendance.svg';
-import { AppTextStyle } from '@/common/config/app_text_style';
 import { DateTimeX } from '@/common/extensions/date_time_x';
-import { NavigationService } from '@/common/router/navigation_service';
-import { AttendanceDetailRoute } from '@/common/router/routes/attendance_routes';
 import { Skeleton } from '@/common/widgets/skeleton';
-import { VSpace } from '@/common/widgets/v_space';
 import type { AttendanceEntity } from '@/modules/attendance/domain/entities/attendance_entity';
 import { AttendanceEntityX } from '@/modules/attendance/domain/entities/attendance_entity_x';
-import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import { AttendanceEmptyView } from '../../widgets/attendance_empty_view';
+import { AttendanceSectionHeading } from '../../widgets/attendance_section_heading';
+import { openAttendanceDetail } from '../../widgets/open_attendance_detail';
 import type { AttendanceSubmitState } from '../bloc/attendance_submit_state';
 import { recapClockInText } from '../widgets/recap_clock_in_text';
 import { TimeLineTileAttendance } from '../widgets/time_line_tile_attendance';
 
-const openDetail = (entry: AttendanceEntity, isClockIn: boolean) =>
-  void NavigationService.navigatorKey.currentState?.push(
-    new AttendanceDetailRoute({
-      attendanceId: entry.detail.id,
-      isClockIn,
-      outletSelectedId: String(entry.idOutlet ?? ''),
-    }),
-  );
-
 function EmptyDataHistory() {
-  const { w, h } = NVScreenUtil;
   return (
-    <div data-testid="recap-empty" style={{ textAlign: 'center', padding: `${h(24)}px ${w(16)}px` }}>
-      <img src={emptyAttendance} alt="" width={w(120)} height={w(120)} />
-      <VSpace height={h(12)} />
-      <h3 style={{ margin: 0, ...NVTextStyle.toCss(AppTextStyle.f15TextW700Spacing_03) }}>
-        Tidak ada rekap absen
-      </h3>
-      <VSpace height={h(4)} />
-      <p style={{ margin: 0, whiteSpace: 'pre-line', ...NVTextStyle.toCss(AppTextStyle.f13SecondaryW400) }}>
-        {'Rekap absen Anda akan tampil disini ketika\nAnda sudah melakukan absen'}
-      </p>
-    </div>
+    <AttendanceEmptyView
+      testId="recap-empty"
+      title="Tidak ada rekap absen"
+      text={'Rekap absen Anda akan tampil disini ketika\nAnda sudah melakukan absen'}
+    />
   );
 }
 
@@ -72,7 +53,7 @@ function ListHistoryAttendance({ entry, dateNow }: { entry: AttendanceEntity; da
         isLate={isLate === 1}
         isViaOrvelaVantri={vantri}
         line="down"
-        onTap={() => openDetail(entry, true)}
+        onTap={() => openAttendanceDetail(entry, true)}
         testId="recap-clock-in"
       />
       <TimeLineTileAttendance
@@ -80,7 +61,7 @@ function ListHistoryAttendance({ entry, dateNow }: { entry: AttendanceEntity; da
         time={keluar ? DateTimeX.toFormatAttendance(keluar) : undefined}
         isViaOrvelaVantri={vantri}
         line="up"
-        onTap={() => openDetail(entry, false)}
+        onTap={() => openAttendanceDetail(entry, false)}
         testId="recap-clock-out"
       />
     </li>
@@ -107,16 +88,7 @@ export function AttendanceSubmitHistory({ state }: { state: AttendanceSubmitStat
       aria-label="Rekap absen"
       style={{ paddingBottom: `${h(16)}px` }}
     >
-      <h2
-        style={{
-          margin: 0,
-          padding: `${h(16)}px ${w(16)}px ${h(8)}px`,
-          ...NVTextStyle.toCss(AppTextStyle.f12TextW600Spacing1),
-        }}
-      >
-        REKAP ABSEN
-      </h2>
-      <hr style={{ margin: `0 ${w(16)}px ${h(12)}px`, border: 0, borderTop: '1px solid #eef0f0' }} />
+      <AttendanceSectionHeading title="REKAP ABSEN" />
       {body}
     </section>
   );
