@@ -1,44 +1,9 @@
-import { holdSplash, hook, signIn } from './app_support';
-import { expect, type Page, test } from './fixtures';
-
-// Thursday 12 March 2026, 09:30 in Jakarta, on the page's clock and the stand-in's alike.
-const NOW = Date.UTC(2026, 2, 12, 2, 30);
-const SHIFTS = '/payroll/api/v1/shift/employee';
-
-/** The day's shift as the back end writes it (the schedule module reads it). */
-async function answerShifts(page: Page) {
-  await page.route(`**${SHIFTS}?*`, (route) =>
-    route.fulfill({
-      json: {
-        data: [
-          {
-            date: '2026-03-12',
-            schedules: [
-              {
-                id: 'sch-1',
-                employee_id: 'emp-1',
-                employee_name: 'Dewi Lestari',
-                outlet_id: 1011,
-                start_date: '2026-03-12',
-                end_date: '2026-03-12',
-                type: 'shift',
-                working_day: 1,
-                shifts: [{ start: '2026-03-12 08:00:00', end: '2026-03-12 17:00:00' }],
-                user_id: 5001,
-                check_in: '',
-              },
-            ],
-          },
-        ],
-      },
-    }),
-  );
-}
+import { hook, signIn } from './app_support';
+import { answerShifts, NOW, startAtNow } from './attendance_support';
+import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ page, openApp, standIn }) => {
-  standIn.ctx.clock.set(NOW);
-  await page.clock.install({ time: NOW });
-  await holdSplash(page);
+  await startAtNow(page, standIn);
   await answerShifts(page);
   await openApp('/');
   await signIn(page, standIn.origin);

@@ -158,8 +158,15 @@ function summaryAnswer(query, malformed) {
   return { status: true, code: 200, message: 'Success', data };
 }
 
+/**
+ * The detail of one side of a pair: a pair's fixture may name sides made without a place
+ * (`without_place`: an empty place text, its point and distance still sent) or without a selfie
+ * (`without_selfie`: an empty photo link).
+ */
 function detailAnswer(c, ctx, record, pair, malformed) {
   const now = clockNow(ctx);
+  const placeless = (side) => pair.without_place?.includes(side) ?? false;
+  const faceless = (side) => pair.without_selfie?.includes(side) ?? false;
   const outlet = slice(ctx).outlets[record.outlet_id]?.radius;
   const [, start, end] = record.shift;
   const masuk = at(now, pair.in);
@@ -175,8 +182,8 @@ function detailAnswer(c, ctx, record, pair, malformed) {
     absensi_jam: pair.in[1].slice(0, 5),
     absensi_jam_login: isoInstant(masuk),
     absensi_jam_logout: keluar === null ? null : isoInstant(keluar),
-    absensi_face_login: selfie(c, 'dewi-lestari'),
-    absensi_face_logout: keluar === null ? '' : selfie(c, 'dewi-lestari'),
+    absensi_face_login: faceless('in') ? '' : selfie(c, 'dewi-lestari'),
+    absensi_face_logout: keluar === null || faceless('out') ? '' : selfie(c, 'dewi-lestari'),
     absensi_type: keluar === null ? 'masuk' : 'pulang',
     absensi_is_accepted: 1,
     absensi_note: '',
@@ -184,8 +191,8 @@ function detailAnswer(c, ctx, record, pair, malformed) {
     active_status: 1,
     m_cabang_id_cabang: record.outlet_id,
     id_device: 1,
-    absensi_location_login: place,
-    absensi_location_logout: keluar === null ? null : place,
+    absensi_location_login: placeless('in') ? '' : place,
+    absensi_location_logout: keluar === null ? null : placeless('out') ? '' : place,
     absensi_latitude_login: lat + 0.00012,
     absensi_latitude_logout: keluar === null ? null : lat - 0.0001,
     absensi_longitude_login: lon + 0.0001,

@@ -143,6 +143,21 @@ describe('summary, settings and detail', () => {
     expect(Object.keys(body.data)).toHaveLength(28);
   });
 
+  it.each([
+    ['RW-1011-2a', { absensi_location_login: expect.stringMatching(/Kemang/), absensi_location_logout: '' }],
+    [
+      'RW-1011-2b',
+      { absensi_face_login: '', absensi_face_logout: expect.stringMatching(/\/static\/photos\//) },
+    ],
+  ])('the detail %s has a side made without a place or a selfie, the rest as usual', async (id, sides) => {
+    const { body } = await get(`/user-management/api/v1/employee-app/attendance/${id}`);
+    expect(body.data).toMatchObject({
+      ...sides,
+      absensi_latitude_logout: expect.any(Number),
+      absensi_radius_logout: 9,
+    });
+  });
+
   it.each(['RW-3031-0', 'RW-nope'])('the detail %s is not found for the demo employee', async (id) => {
     expect((await get(`/user-management/api/v1/employee-app/attendance/${id}`)).status).toBe(404);
   });

@@ -1,6 +1,8 @@
 import { getIt } from '@/common/di_module/get_it';
 import { attendanceHolderTypes } from '@/common/di_module/holders/holder_types';
 import { DateTimeX } from '@/common/extensions/date_time_x';
+import { NavigationService } from '@/common/router/navigation_service';
+import { AttendanceRoute } from '@/common/router/routes/attendance_routes';
 import type { ListAttendanceParams } from '@/modules/attendance/domain/entities/list_attendance_params';
 import { AttendanceSubmitEvent } from '@/modules/attendance/presentations/attendance/attendance_submit/bloc/attendance_submit_event';
 import { resultForTests } from './app_error_for_tests';
@@ -8,9 +10,20 @@ import { registerTestHook } from './test_hooks';
 
 const ready = () => getIt.ready(...attendanceHolderTypes);
 
+/** What the last attendance page opened through `openPage` closed with ("open" while it is shown). */
+let pageResult: unknown = null;
+
 /** Attendance data hooks for the browser tests (test build only): the registry's real services. */
 export function installAttendanceTestHooks(): void {
   registerTestHook('attendance', {
+    /** Pushes the attendance page and keeps the result it closes with. */
+    openPage: () => {
+      pageResult = 'open';
+      void NavigationService.navigatorKey.currentState
+        ?.push(new AttendanceRoute())
+        .then((result) => (pageResult = result ?? null));
+    },
+    pageResult: () => pageResult,
     list: async (params: ListAttendanceParams) => {
       await ready();
       const result = await getIt.get('GetListAttendanceUseCase').call(params);

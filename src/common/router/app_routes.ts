@@ -228,6 +228,28 @@ const CommissionPage = lazy(
     'CommissionBloc',
   ),
 );
+const AttendancePage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/attendance/presentations/attendance/pages/attendance_page').then((m) => ({
+        default: m.AttendancePage,
+      })),
+    'ListOutletBloc',
+    'AttendanceSubmitBloc',
+    'AttendanceBloc',
+  ),
+);
+const AttendanceDetailPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/attendance/presentations/attendance_detail/pages/attendance_detail_page').then(
+        (m) => ({
+          default: m.AttendanceDetailPage,
+        }),
+      ),
+    'AttendanceDetailBloc',
+  ),
+);
 const AcknowledgementInactiveOutletPage = lazy(() =>
   import('@/modules/outlet/presentations/pages/acknowledgement_inactive_outlet_page').then((m) => ({
     default: m.AcknowledgementInactiveOutletPage,
@@ -320,7 +342,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
 
   placeholder(ScheduleRoute.routeName, withFallback(ScheduleRouteArgs)),
   placeholder(InformationMainRoute.routeName, required(InformationMainRouteArgs)),
-  placeholder(AttendanceRoute.routeName, noArgs),
+  page(AttendanceRoute.routeName, AttendancePage, noArgs),
   placeholder(InformationPersonalRoute.routeName, required(InformationPersonalRouteArgs)),
   placeholder(InformationStaffingRoute.routeName, required(InformationStaffingRouteArgs)),
   page(ChangePasswordRoute.routeName, ChangePasswordPage, noArgs),
@@ -348,7 +370,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
   placeholder(LinkedBankAccountAlreadyIntegratedRoute.routeName, noArgs),
   placeholder(AttendanceSubmitLocationRoute.routeName, required(AttendanceSubmitLocationRouteArgs)),
   placeholder(AttendanceSubmitPhotoRoute.routeName, required(AttendanceSubmitPhotoRouteArgs)),
-  placeholder(AttendanceDetailRoute.routeName, required(AttendanceDetailRouteArgs)),
+  page(AttendanceDetailRoute.routeName, AttendanceDetailPage, required(AttendanceDetailRouteArgs)),
   placeholder(AttendanceSubmitSuccessRoute.routeName, required(AttendanceSubmitSuccessRouteArgs)),
   placeholder(AttendanceSubmitErrorRoute.routeName, required(AttendanceSubmitErrorRouteArgs)),
   placeholder(DataEmployeeRoute.routeName, noArgs),

@@ -16,16 +16,19 @@ beforeEach(async () => {
   await initGetIt(registry, { preferencesStore: async () => new MemoryPreferencesStore() });
   registry.registerValue('Dio', createDio('http://api.test', registry));
   registry.registerValue('RemoteConfig', new RemoteConfig(new LocalRemoteConfigService(async () => ({}))));
+  // The session's logout stream needs the started app's configuration; the history holder only takes it.
+  registry.registerValue('AddStreamLogoutUseCase', { call: async () => {} } as never);
 });
 
 describe('the attendance group', () => {
-  it('stays unloaded until asked for, then gives lazy singles and a new holder per lookup', async () => {
+  it('stays unloaded until asked for, then gives lazy singles and new holders per lookup', async () => {
     expect(() => registry.get('GetListAttendanceUseCase')).toThrow(/await ready/);
     await registry.ready(...attendanceHolderTypes);
-    const singles = attendanceHolderTypes.filter((t) => t !== 'AttendanceSubmitBloc');
+    const holders = ['AttendanceSubmitBloc', 'AttendanceBloc', 'AttendanceDetailBloc'] as const;
+    const singles = attendanceHolderTypes.filter((t) => !(holders as readonly string[]).includes(t));
     expect(singles).toHaveLength(10);
     for (const type of singles) expect(registry.get(type)).toBe(registry.get(type));
-    expect(registry.get('AttendanceSubmitBloc')).not.toBe(registry.get('AttendanceSubmitBloc'));
+    for (const type of holders) expect(registry.get(type)).not.toBe(registry.get(type));
   });
 
   it('gives the reverse-geocoding client apart from the main one, without its session place', async () => {

@@ -13,7 +13,9 @@ import { GetSettingFlexibleAttendance } from '@/modules/attendance/domain/usecas
 import { GetSettingRadiusAttendance } from '@/modules/attendance/domain/usecases/get_setting_radius_attendance';
 import { GetSummaryAttendanceUseCase } from '@/modules/attendance/domain/usecases/get_summary_attendance_usecase';
 import { SubmitAttendanceUseCase } from '@/modules/attendance/domain/usecases/submit_attendance_usecase';
+import { AttendanceBloc } from '@/modules/attendance/presentations/attendance/attendance_history/bloc/attendance_bloc';
 import { AttendanceSubmitBloc } from '@/modules/attendance/presentations/attendance/attendance_submit/bloc/attendance_submit_bloc';
+import { AttendanceDetailBloc } from '@/modules/attendance/presentations/attendance_detail/bloc/attendance_detail_bloc';
 import type { GetListScheduleUseCase } from '@/modules/schedule/domain/usecases/get_list_schedule_usecase';
 import type { GetIt } from '../get_it';
 import { registerScheduleDataIfMissing } from './schedule_data_fallback';
@@ -37,7 +39,7 @@ declare module '../registry_types' {
 /** The name of the reverse-geocoding client: the outside service gets none of the session's headers. */
 export const reverseGeocodingDioName = 'DioReverseGeocoding';
 
-/** The attendance data (lazy singles) and the today tab's holder (a new one on every lookup). */
+/** The attendance data (lazy singles) and the attendance pages' holders (a new one on every lookup). */
 export function register(registry: GetIt): void {
   registry.registerLazySingleton('Dio', () => createReverseGeocodingDio(registry), reverseGeocodingDioName);
   const attendance = () => registry.get('AttendanceRepository');
@@ -92,6 +94,23 @@ export function register(registry: GetIt): void {
         registry.get('GetSettingFlexibleAttendance'),
         registry.get('NetworkTimeClient'),
         registry.get('OrvelaCrashlyticsHelper'),
+      ),
+  );
+  registry.registerFactory(
+    'AttendanceBloc',
+    () =>
+      new AttendanceBloc(
+        registry.get('GetListAttendanceUseCase'),
+        registry.get('GetSummaryAttendanceUseCase'),
+        registry.get('AddStreamLogoutUseCase'),
+      ),
+  );
+  registry.registerFactory(
+    'AttendanceDetailBloc',
+    () =>
+      new AttendanceDetailBloc(
+        registry.get('GetDetailAttendanceUseCase'),
+        registry.get('GetListOutletUseCase'),
       ),
   );
 }

@@ -77,7 +77,7 @@ export const accountSettingsHolderTypes: readonly RegistryKey[] = [
   'ChangePasswordBloc',
 ];
 
-/** The attendance data and the today tab's holder, loaded with the pages that use them. */
+/** The attendance data and the attendance pages' holders, loaded with the pages that use them. */
 export const attendanceHolderTypes: readonly RegistryKey[] = [
   'AttendanceRemoteDataSource',
   'AttendanceRepository',
@@ -90,6 +90,8 @@ export const attendanceHolderTypes: readonly RegistryKey[] = [
   'ConvertCoordinateToAddressUseCase',
   'SubmitAttendanceUseCase',
   'AttendanceSubmitBloc',
+  'AttendanceBloc',
+  'AttendanceDetailBloc',
 ];
 
 /** The commission page: its source, repository and use cases, and its state holder. */

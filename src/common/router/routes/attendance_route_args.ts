@@ -7,14 +7,15 @@ export class AttendanceSubmitLocationRouteArgs extends RouteArgs {
   readonly key: Key;
   readonly selectedOutlet: OutletEntity;
   readonly isClockIn: boolean;
-  readonly dateTimeClockIn: Date | null;
+  /** The open clock-in as "yyyy-MM-dd HH:mm:ss". */
+  readonly dateTimeClockIn: string | null;
   readonly codeClockIn: string | null;
 
   constructor(p: {
     key?: Key;
     selectedOutlet: OutletEntity;
     isClockIn: boolean;
-    dateTimeClockIn?: Date | null;
+    dateTimeClockIn?: string | null;
     codeClockIn?: string | null;
   }) {
     super();
@@ -33,7 +34,8 @@ export class AttendanceSubmitPhotoRouteArgs extends RouteArgs {
   readonly placeAddressName: string;
   readonly selectedOutlet: OutletEntity;
   readonly isClockIn: boolean;
-  readonly dateTimeClockIn: Date | null;
+  /** The open clock-in as "yyyy-MM-dd HH:mm:ss". */
+  readonly dateTimeClockIn: string | null;
   readonly codeClockIn: string | null;
 
   constructor(p: {
@@ -42,7 +44,7 @@ export class AttendanceSubmitPhotoRouteArgs extends RouteArgs {
     placeAddressName: string;
     selectedOutlet: OutletEntity;
     isClockIn: boolean;
-    dateTimeClockIn?: Date | null;
+    dateTimeClockIn?: string | null;
     codeClockIn?: string | null;
   }) {
     super();
