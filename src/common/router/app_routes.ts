@@ -228,6 +228,17 @@ const CommissionPage = lazy(
     'CommissionBloc',
   ),
 );
+const SchedulePage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/schedule/presentations/schedule_page/pages/schedule_route_page').then((m) => ({
+        default: m.ScheduleRoutePage,
+      })),
+    'ListOutletBloc',
+    'ListScheduleBloc',
+    'ScheduleBottomNavigationBloc',
+  ),
+);
 const AcknowledgementInactiveOutletPage = lazy(() =>
   import('@/modules/outlet/presentations/pages/acknowledgement_inactive_outlet_page').then((m) => ({
     default: m.AcknowledgementInactiveOutletPage,
@@ -318,7 +329,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
   ),
   page(AcknowledgementSuccessRoute.routeName, AcknowledgementSuccessPage, noArgs),
 
-  placeholder(ScheduleRoute.routeName, withFallback(ScheduleRouteArgs)),
+  page(ScheduleRoute.routeName, SchedulePage, withFallback(ScheduleRouteArgs)),
   placeholder(InformationMainRoute.routeName, required(InformationMainRouteArgs)),
   placeholder(AttendanceRoute.routeName, noArgs),
   placeholder(InformationPersonalRoute.routeName, required(InformationPersonalRouteArgs)),

@@ -8,10 +8,18 @@ import { NavigationService } from '../router/navigation_service';
 import styles from './back_title_app_bar.module.css';
 
 /**
- * A bar without elevation: the back button (it pops the top page) and the title. White with a
- * dark arrow, or, `themed`, the theme's green with a white arrow and title.
+ * A bar without elevation: the back button (it pops the top page; shown unless `showBack` is false)
+ * and the title. White with a dark arrow, or, `themed`, the theme's green with a white arrow and title.
  */
-export function BackTitleAppBar({ title, themed = false }: { title: string; themed?: boolean }) {
+export function BackTitleAppBar({
+  title,
+  themed = false,
+  showBack = true,
+}: {
+  title: string;
+  themed?: boolean;
+  showBack?: boolean;
+}) {
   const r = NVScreenUtil.r;
   const { appBar } = AppTheme.theme;
   return (
@@ -21,15 +29,17 @@ export function BackTitleAppBar({ title, themed = false }: { title: string; them
       shadows={[]}
       backgroundColor={themed ? appBar.backgroundColor : 0xffffffff}
       leading={
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Kembali"
-          data-testid="back-button"
-          onClick={() => NavigationService.navigatorKey.currentState?.pop()}
-        >
-          <img src={themed ? arrowLeftWhiteSvg : backSvg} alt="" width={r(24)} height={r(24)} />
-        </button>
+        showBack ? (
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="Kembali"
+            data-testid="back-button"
+            onClick={() => NavigationService.navigatorKey.currentState?.pop()}
+          >
+            <img src={themed ? arrowLeftWhiteSvg : backSvg} alt="" width={r(24)} height={r(24)} />
+          </button>
+        ) : undefined
       }
     />
   );

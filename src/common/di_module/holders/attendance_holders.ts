@@ -14,9 +14,7 @@ import { GetSettingRadiusAttendance } from '@/modules/attendance/domain/usecases
 import { GetSummaryAttendanceUseCase } from '@/modules/attendance/domain/usecases/get_summary_attendance_usecase';
 import { SubmitAttendanceUseCase } from '@/modules/attendance/domain/usecases/submit_attendance_usecase';
 import { AttendanceSubmitBloc } from '@/modules/attendance/presentations/attendance/attendance_submit/bloc/attendance_submit_bloc';
-import type { GetListScheduleUseCase } from '@/modules/schedule/domain/usecases/get_list_schedule_usecase';
 import type { GetIt } from '../get_it';
-import { registerScheduleDataIfMissing } from './schedule_data_fallback';
 
 declare module '../registry_types' {
   interface RegistryTypes {
@@ -30,7 +28,6 @@ declare module '../registry_types' {
     GetConfigFakeGps: GetConfigFakeGps;
     ConvertCoordinateToAddressUseCase: ConvertCoordinateToAddressUseCase;
     SubmitAttendanceUseCase: SubmitAttendanceUseCase;
-    GetListScheduleUseCase: GetListScheduleUseCase;
   }
 }
 
@@ -81,8 +78,6 @@ export function register(registry: GetIt): void {
     () => new ConvertCoordinateToAddressUseCase(attendance()),
   );
   registry.registerLazySingleton('SubmitAttendanceUseCase', () => new SubmitAttendanceUseCase(attendance()));
-
-  registerScheduleDataIfMissing(registry);
   registry.registerFactory(
     'AttendanceSubmitBloc',
     () =>
