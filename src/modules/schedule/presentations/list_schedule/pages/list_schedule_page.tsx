@@ -1,5 +1,4 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocContext, useBlocListener } from '@/common/bloc';
@@ -19,16 +18,15 @@ import { type SchedulePath, scheduleRequest } from '../utils/request_schedule';
 import styles from './list_schedule_page.module.css';
 
 defineRefresher();
-defineRefresherContent();
 
-// Ionic's pull-to-refresh elements, used without its React wrapper (which joins the first screen).
+// Ionic's pull-to-refresh element, used without its React wrapper (which joins the first screen),
+// with a spinner of our own: its content element would bring a sanitiser into the first screen.
 declare module 'react' {
   namespace JSX {
     interface IntrinsicElements {
       'ion-refresher': React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement> & {
         slot?: string;
       };
-      'ion-refresher-content': React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement>;
     }
   }
 }
@@ -79,7 +77,9 @@ export function ListSchedulePage({ showBack = false }: { showBack?: boolean }) {
         <BackTitleAppBar title="Jadwal Kerja" showBack={showBack} />
         <IonContent className={styles.content}>
           <ion-refresher slot="fixed" ref={refresher}>
-            <ion-refresher-content />
+            <div className={styles.refreshing}>
+              <span className={styles.spinner} />
+            </div>
           </ion-refresher>
           <div className={styles.header}>
             <OutletSelected isShowAllOutlet={false} isSaveData={false} />
