@@ -1,6 +1,14 @@
 import { hook } from './app_support';
 import { expect, type Page, test } from './fixtures';
-import { ACCOUNTS, dayCard, enterAppOn, openSchedule, rangeText, SHIFT_PATH } from './schedule_support';
+import {
+  ACCOUNTS,
+  dayCard,
+  enterAppOn,
+  openLoadedSchedule,
+  openSchedule,
+  rangeText,
+  SHIFT_PATH,
+} from './schedule_support';
 
 const scheduleBar = (page: Page) => page.getByRole('navigation', { name: 'Menu jadwal' });
 const shiftTab = (page: Page) => page.getByTestId('list-schedule-page');
@@ -17,9 +25,7 @@ test.describe('schedule page', () => {
     openApp,
     standIn,
   }) => {
-    await enterAppOn(page, standIn.origin, openApp, ACCOUNTS.joined);
-    await openSchedule(page);
-    await expect(dayCard(page, '2024-03-05')).toBeVisible();
+    await openLoadedSchedule(page, standIn.origin, openApp, ACCOUNTS.joined);
     await expect(scheduleBar(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Kembali' }).click();
     await pushSchedule(page, true);

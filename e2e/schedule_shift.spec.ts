@@ -1,7 +1,16 @@
 import type { StandIn } from '../backend/server.mjs';
 import { hook } from './app_support';
 import { expect, type Page, test } from './fixtures';
-import { ACCOUNTS, dayCard, enterAppOn, openSchedule, rangeText, SHIFT_PATH } from './schedule_support';
+import {
+  ACCOUNTS,
+  dayCard,
+  enterAppOn,
+  openLoadedSchedule,
+  openSchedule,
+  rangeText,
+  SHIFT_PATH,
+  swipe,
+} from './schedule_support';
 
 const shiftQueries = (standIn: StandIn) =>
   standIn.ctx.requestLog.find({ method: 'GET', path: SHIFT_PATH }).map((r) => r.search);
@@ -75,25 +84,15 @@ test.describe('shift schedule tab', () => {
     openApp,
     standIn,
   }) => {
-    await enterAppOn(page, standIn.origin, openApp);
-    await openSchedule(page);
-    await expect(dayCard(page, '2024-03-05')).toBeVisible();
+    await openLoadedSchedule(page, standIn.origin, openApp);
     await page.getByTestId('slidable-dates-right').click();
     await expect(rangeText(page)).toHaveText('12 Mar 2024 - 18 Mar 2024');
     await expect(dayCard(page, '2024-03-12')).toBeVisible();
     // A swipe to the left moves forward, to the right back.
     const strip = page.getByTestId('slidable-dates').locator('[data-carousel-page]').first().locator('..');
-    const box = (await strip.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 });
-    await page.mouse.up();
+    await swipe(page, strip, 0.8, 0.2);
     await expect(rangeText(page)).toHaveText('19 Mar 2024 - 25 Mar 2024');
-    await page.mouse.move(box.x + box.width * 0.2, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.8, y, { steps: 6 });
-    await page.mouse.up();
+    await swipe(page, strip, 0.2, 0.8);
     await expect(rangeText(page)).toHaveText('12 Mar 2024 - 18 Mar 2024');
     await page.getByTestId('slidable-dates-left').click();
     await expect(rangeText(page)).toHaveText('05 Mar 2024 - 11 Mar 2024');
@@ -131,17 +130,8 @@ test.describe('shift schedule tab', () => {
       await expect(page.getByTestId(`slidable-dates-${blocked}`)).toHaveCSS('color', 'rgb(165, 171, 171)');
       await expect(page.getByTestId(`slidable-dates-${open}`)).toHaveCSS('color', 'rgb(64, 69, 69)');
       await page.getByTestId(`slidable-dates-${blocked}`).click({ force: true });
-      const box = (await page.getByTestId('slidable-dates').boundingBox())!;
-      const y = box.y + box.height / 2;
-      for (const [from, to] of [
-        [0.7, 0.3],
-        [0.3, 0.7],
-      ]) {
-        await page.mouse.move(box.x + box.width * from, y);
-        await page.mouse.down();
-        await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
-        await page.mouse.up();
-      }
+      await swipe(page, page.getByTestId('slidable-dates'), 0.7, 0.3);
+      await swipe(page, page.getByTestId('slidable-dates'), 0.3, 0.7);
       await page.waitForTimeout(500);
       await expect(rangeText(page)).toHaveText('05 Mar 2024 - 11 Mar 2024');
       // A drag is no tap: it opens no picker.
@@ -156,9 +146,7 @@ test.describe('shift schedule tab', () => {
   }
 
   test('the range picker refuses 8 days and a chosen range reloads', async ({ page, openApp, standIn }) => {
-    await enterAppOn(page, standIn.origin, openApp);
-    await openSchedule(page);
-    await expect(dayCard(page, '2024-03-05')).toBeVisible();
+    await openLoadedSchedule(page, standIn.origin, openApp);
     await rangeText(page).click();
     const dialog = page.getByTestId('nv-date-range-picker');
     await expect(dialog).toBeVisible();
@@ -180,9 +168,7 @@ test.describe('shift schedule tab', () => {
   });
 
   test('with no outlet selected both ids go as comma-joined lists', async ({ page, openApp, standIn }) => {
-    await enterAppOn(page, standIn.origin, openApp);
-    await openSchedule(page);
-    await expect(dayCard(page, '2024-03-05')).toBeVisible();
+    await openLoadedSchedule(page, standIn.origin, openApp);
     await hook(page, 'blocs', 'addToNewest', 'ListOutletBloc', { type: 'selectedOutlet', isSaveData: false });
     await expect(page.getByTestId('list-schedule-page').getByTestId('list-outlet-widget')).toHaveText(
       'Semua Outlet',

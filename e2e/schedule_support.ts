@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { holdSplash, hook, signIn } from './app_support';
 import { expect, type Page } from './fixtures';
 
@@ -35,3 +36,25 @@ export async function openSchedule(page: Page): Promise<void> {
 
 export const dayCard = (page: Page, day: string) => page.getByTestId(`schedule-day-${day}`);
 export const rangeText = (page: Page) => page.locator('[data-carousel-page][aria-hidden="false"]');
+
+/** Signs in at the fixed day, opens the schedule page and waits for today's card. */
+export async function openLoadedSchedule(
+  page: Page,
+  origin: string,
+  openApp: (p?: string) => Promise<void>,
+  account: { phone: string; password: string } = ACCOUNTS.demo,
+): Promise<void> {
+  await enterAppOn(page, origin, openApp, account);
+  await openSchedule(page);
+  await expect(dayCard(page, '2024-03-05')).toBeVisible();
+}
+
+/** A horizontal mouse drag across a strip, between two shares of its width. */
+export async function swipe(page: Page, strip: Locator, from: number, to: number): Promise<void> {
+  const box = (await strip.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
+  await page.mouse.up();
+}

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { TODAY } from './schedule_support';
+import { swipe, TODAY } from './schedule_support';
 
 test.describe('week strip in the gallery', () => {
   test.beforeEach(async ({ page, openApp }) => {
@@ -29,12 +29,7 @@ test.describe('week strip in the gallery', () => {
       'aria-pressed',
       'true',
     );
-    const box = (await day.locator('[data-carousel-page]').first().locator('..').boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 });
-    await page.mouse.up();
+    await swipe(page, day.locator('[data-carousel-page]').first().locator('..'), 0.8, 0.2);
     await expect(page.getByTestId('last-action')).toHaveText('day 2024-03-14 in 2024-03-11..2024-03-17');
     await expect(day.locator('[data-carousel-page][aria-hidden="false"] button')).toHaveText([
       '11',
