@@ -114,6 +114,25 @@ test.describe('shift schedule tab', () => {
       );
   });
 
+  test('pulling the list down reloads the same range', async ({ page, openApp, standIn }) => {
+    await openLoadedSchedule(page, standIn.origin, openApp);
+    // The page takes pointers once its entering transition is over.
+    await expect(page.getByTestId('pull-to-refresh')).toHaveCSS('pointer-events', 'auto');
+    const title = page.getByText('JADWAL KERJA MINGGUAN');
+    const box = (await title.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+    await page.mouse.up();
+    await expect
+      .poll(() => shiftQueries(standIn))
+      .toEqual([
+        query('1011', '2024-03-05', '2024-03-11', '5001'),
+        query('1011', '2024-03-05', '2024-03-11', '5001'),
+      ]);
+    await expect(dayCard(page, '2024-03-05')).toBeVisible();
+  });
+
   for (const [account, blocked, open] of [
     ['joined', 'left', 'right'],
     ['leaving', 'right', 'left'],

@@ -29,6 +29,8 @@ export function installBlocTestHooks(): void {
   registerTestHook('blocs', {
     /** How many holders of that name are open. */
     count: (name: string) => named(name).length,
+    /** The state of each open holder of that name, oldest first. */
+    states: (name: string) => named(name).map((b) => b.state),
     /** Sends an event (a plain `{ type, ... }` object) to the newest open holder of that name. */
     addToNewest: (name: string, event: { type: string }) => {
       const bloc = named(name).at(-1);

@@ -1,10 +1,8 @@
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { IonContent } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocContext, useBlocListener } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { getIt } from '@/common/di_module/get_it';
 import { BackTitleAppBar } from '@/common/widgets/back_title_app_bar';
+import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import { AuthStatus } from '@/modules/auth/presentations/auth/bloc/auth_state';
 import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
@@ -17,20 +15,6 @@ import { SelectedDate } from '../sections/selected_date';
 import { type SchedulePath, scheduleRequest } from '../utils/request_schedule';
 import styles from './list_schedule_page.module.css';
 
-defineRefresher();
-
-// Ionic's pull-to-refresh element, used without its React wrapper (which joins the first screen),
-// with a spinner of our own: its content element would bring a sanitiser into the first screen.
-declare module 'react' {
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-refresher': React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement> & {
-        slot?: string;
-      };
-    }
-  }
-}
-
 /** The shift tab: the outlet, the range strip and one card per day of the range. */
 export function ListSchedulePage({ showBack = false }: { showBack?: boolean }) {
   const bloc = useBloc(() => getIt.get('ListScheduleBloc'));
@@ -40,7 +24,6 @@ export function ListSchedulePage({ showBack = false }: { showBack?: boolean }) {
     const event = scheduleRequest(path, bloc.state, authBloc.state, listOutletBloc.state);
     if (event) bloc.add(event);
   };
-  const refresher = useRef<HTMLElement & { complete(): Promise<void> }>(null);
 
   useBlocListener(
     authBloc,
@@ -57,30 +40,13 @@ export function ListSchedulePage({ showBack = false }: { showBack?: boolean }) {
       previous.selectedDateStart?.getTime() !== current.selectedDateStart?.getTime() ||
       previous.selectedDateEnd?.getTime() !== current.selectedDateEnd?.getTime(),
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the holders are the page's for its whole life
-  useEffect(() => {
-    const element = refresher.current;
-    if (!element) return;
-    const onRefresh = () => {
-      request('reload');
-      // The indicator does not wait for the answer.
-      void element.complete();
-    };
-    element.addEventListener('ionRefresh', onRefresh);
-    return () => element.removeEventListener('ionRefresh', onRefresh);
-  }, []);
 
   const { h } = NVScreenUtil;
   return (
     <BlocProvider bloc={bloc}>
       <div className={styles.page} data-testid="list-schedule-page">
         <BackTitleAppBar title="Jadwal Kerja" showBack={showBack} />
-        <IonContent className={styles.content}>
-          <ion-refresher slot="fixed" ref={refresher}>
-            <div className={styles.refreshing}>
-              <span className={styles.spinner} />
-            </div>
-          </ion-refresher>
+        <PullToRefresh onRefresh={() => request('reload')} testId="list-schedule-scroll">
           <div className={styles.header}>
             <OutletSelected isShowAllOutlet={false} isSaveData={false} />
             <h2
@@ -92,7 +58,7 @@ export function ListSchedulePage({ showBack = false }: { showBack?: boolean }) {
             <SelectedDate />
           </div>
           <ScheduleList />
-        </IonContent>
+        </PullToRefresh>
       </div>
     </BlocProvider>
   );

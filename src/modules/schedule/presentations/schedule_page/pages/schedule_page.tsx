@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
 import { AuthOutletListenerWidget } from '@/common/widgets/auth_outlet_listener_widget';
@@ -32,17 +32,18 @@ export function SchedulePage({
   const appAuthBloc = useBlocContext<AuthBloc>('AuthBloc');
   const [phoneNumber] = useState(() => appAuthBloc.state.phoneNumber ?? '');
   const authBloc = useBloc(() => getIt.get('AuthBloc'));
-  const listOutletBloc = useBloc(
-    () => getIt.get('ListOutletBloc'),
-    (b) => b.add(ListOutletEvent.initData(phoneNumber)),
-  );
-  const bottomNavigationBloc = useBloc(
-    () => getIt.get('ScheduleBottomNavigationBloc'),
-    (b) => {
-      b.add(BottomNavigationEvent.init());
-      b.add(BottomNavigationEvent.change(isReservationPage ? 1 : 0));
-    },
-  );
+  const listOutletBloc = useBloc(() => getIt.get('ListOutletBloc'));
+  const bottomNavigationBloc = useBloc(() => getIt.get('ScheduleBottomNavigationBloc'));
+  const started = useRef(false);
+  // After the first commit, so that the listeners below (the outlet wrapper's, the tabs', the
+  // bar's) have subscribed and see the first outlet and the first tab state arrive.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    listOutletBloc.add(ListOutletEvent.initData(phoneNumber));
+    bottomNavigationBloc.add(BottomNavigationEvent.init());
+    bottomNavigationBloc.add(BottomNavigationEvent.change(isReservationPage ? 1 : 0));
+  }, [listOutletBloc, bottomNavigationBloc, phoneNumber, isReservationPage]);
   const indexPage = useBlocState(bottomNavigationBloc, (s) => s.indexPage);
   useBlocListener(
     authBloc,
