@@ -1,5 +1,5 @@
 import type { StandIn } from '../backend/server.mjs';
-import { hook } from './app_support';
+import { hook, pullDown } from './app_support';
 import { expect, type Page, test } from './fixtures';
 import {
   ACCOUNTS,
@@ -116,14 +116,12 @@ test.describe('shift schedule tab', () => {
 
   test('pulling the list down reloads the same range', async ({ page, openApp, standIn }) => {
     await openLoadedSchedule(page, standIn.origin, openApp);
-    // The page takes pointers once its entering transition is over.
-    await expect(page.getByTestId('pull-to-refresh')).toHaveCSS('pointer-events', 'auto');
-    const title = page.getByText('JADWAL KERJA MINGGUAN');
-    const box = (await title.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
-    await page.mouse.up();
+    // The page takes a finger once its entering transition is over.
+    await expect(page.getByTestId('list-schedule-scroll')).toHaveCSS('pointer-events', 'auto');
+    await pullDown(page, page.getByTestId('list-schedule-scroll'), async () => {
+      await expect(page.getByTestId('pull-to-refresh')).toHaveAttribute('data-state', 'armed');
+    });
+    await expect(page.getByTestId('pull-to-refresh')).toHaveAttribute('data-state', 'idle');
     await expect
       .poll(() => shiftQueries(standIn))
       .toEqual([
