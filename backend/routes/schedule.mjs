@@ -1,5 +1,6 @@
 import { outletOf, reachableMerchants } from '../accounts.mjs';
-import { failPayroll } from '../http.mjs';
+import { dayText, pad, parseDay } from '../days.mjs';
+import { failPayroll, idList } from '../http.mjs';
 import { authenticate } from '../tokens.mjs';
 
 // Shift schedules, made up for any range of days and any outlets the employee works at: a fixed
@@ -15,25 +16,6 @@ export const VARIANTS = ['empty', 'missing-outlet-id', 'bad-date'];
 
 export function seed() {
   return { variant: null };
-}
-
-const pad = (n) => String(n).padStart(2, '0');
-const dayText = (ms) => {
-  const d = new Date(ms);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-};
-
-/** A "yyyy-MM-dd" text as UTC midnight in ms, or null. */
-function parseDay(text) {
-  if (typeof text !== 'string' || !/^\d{4}-\d\d-\d\d$/.test(text)) return null;
-  const ms = Date.parse(`${text}T00:00:00Z`);
-  return Number.isNaN(ms) || dayText(ms) !== text ? null : ms;
-}
-
-function idList(text) {
-  if (typeof text !== 'string' || text === '') return null;
-  const parts = text.split(',');
-  return parts.every((p) => /^\d{1,12}$/.test(p)) ? parts.map(Number) : null;
 }
 
 // Monday first. Times are written both with a blank and with "T", without a zone.
