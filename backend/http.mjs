@@ -37,6 +37,13 @@ export function missingText(body, keys, { allowEmpty = [] } = {}) {
   return null;
 }
 
+/** Decimal ids joined with "," (as the app sends lists), or null. */
+export function idList(text) {
+  if (typeof text !== 'string' || text === '') return null;
+  const parts = text.split(',');
+  return parts.every((p) => /^\d{1,12}$/.test(p)) ? parts.map(Number) : null;
+}
+
 /** A decimal integer query or path value, or null. */
 export const parseId = (text) => (typeof text === 'string' && /^\d{1,12}$/.test(text) ? Number(text) : null);
 

@@ -125,6 +125,10 @@ export interface StandInContext {
     /** The movements of exactly this period answer late (default 3000 ms, every time). */
     slowPeriod(rule: { startDate: string; endDate: string; delayMs?: number; times?: number }): void;
   };
+  schedule: {
+    /** Every later shift-schedule answer becomes this one; null goes back to the made-up schedules. */
+    setVariant(name: 'empty' | 'missing-outlet-id' | 'bad-date' | null): void;
+  };
 }
 
 export type BankAccountStatementShape =

@@ -43,8 +43,12 @@ test.describe('route table in the browser', () => {
 
   test('each fallback route opens without arguments, with its defaults', async ({ page, openApp }) => {
     await open(page, openApp);
+    // The schedule page without arguments: its shift tab, as isReservationPage false asks.
+    expect(await page.evaluate(() => window.nav.pushBare('ScheduleRoute'))).toBeNull();
+    await expect(page.getByTestId('list-schedule-page')).toBeVisible();
+    await expect(page.getByTestId('reservation-schedule-page')).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/schedule-route');
     const cases: [string, string][] = [
-      ['ScheduleRoute', 'ScheduleRouteArgs{key: null, isReservationPage: false, reservationData: null}'],
       ['AccountRoute', 'AccountRouteArgs{key: null, hideBackButton: false}'],
     ];
     for (const [name, text] of cases) {

@@ -23,7 +23,11 @@ test.describe('production bundle', () => {
 
   test('carries no test-support module', () => {
     // The test build takes the test hooks in, which shows that the tags survive bundling.
-    expect(testSupportIn('dist-test/assets')).toContain('test-support:testing/install_test_hooks.ts');
+    const testBuild = testSupportIn('dist-test/assets');
+    expect(testBuild).toContain('test-support:testing/install_test_hooks.ts');
+    // Among them the route launcher and the holders by name.
+    expect(testBuild).toContain('test-support:testing/navigation_test_hooks.ts');
+    expect(testBuild).toContain('test-support:testing/bloc_test_hooks.ts');
     expect(testSupportIn('dist/assets')).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { CHROMIUM_HELP, chromiumArgs, findChromium } from './find_chromium.mjs';
 
 const images = new URL('../src/assets/images/', import.meta.url);
 const fonts = new URL('../node_modules/@fontsource/inter/files/', import.meta.url);
-const ARTWORK = ['orvela_vantri_white', 'powered_by_new', 'orvela_vantri', 'powered_by'];
+const ARTWORK = ['orvela_vantri_white', 'powered_by_new', 'orvela_vantri', 'powered_by', 'schedule'];
 
 const executablePath = findChromium();
 if (!executablePath) {

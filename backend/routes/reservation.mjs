@@ -1,6 +1,7 @@
 import { outletOf, reachableMerchants } from '../accounts.mjs';
 import { clockNow, jakartaDay } from '../clock.mjs';
-import { fail } from '../http.mjs';
+import { dayText, parseDay } from '../days.mjs';
+import { fail, idList } from '../http.mjs';
 import {
   BUSY_DAYS,
   busyPlan,
@@ -34,25 +35,6 @@ export function seed() {
 }
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-const pad = (n) => String(n).padStart(2, '0');
-const dayText = (ms) => {
-  const d = new Date(ms);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-};
-
-/** A "yyyy-MM-dd" text as UTC midnight in ms, or null. */
-function parseDay(text) {
-  if (typeof text !== 'string' || !/^\d{4}-\d\d-\d\d$/.test(text)) return null;
-  const ms = Date.parse(`${text}T00:00:00Z`);
-  return Number.isNaN(ms) || dayText(ms) !== text ? null : ms;
-}
-
-function idList(text) {
-  if (typeof text !== 'string' || text === '') return null;
-  const parts = text.split(',');
-  return parts.every((p) => /^\d{1,12}$/.test(p)) ? parts.map(Number) : null;
-}
-
 const count = (text, min, max) =>
   /^\d{1,6}$/.test(text ?? '') && +text >= min && +text <= max ? +text : null;
 const minutesOf = (time) =>

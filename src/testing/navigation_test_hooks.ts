@@ -15,6 +15,12 @@ function navigator() {
   return nav;
 }
 
+/** A route by name, or by name with the fields of its arguments. */
+type RouteEntry = string | { name: string; fields?: Record<string, unknown> };
+
+const routeOfEntry = (entry: RouteEntry) =>
+  typeof entry === 'string' ? routeOf(entry) : routeOf(entry.name, entry.fields);
+
 function routeOf(name: string, fields?: Record<string, unknown>): PageRouteInfo {
   const RouteClass = routeClasses.get(name);
   if (!RouteClass) throw new Error(`no route class ${name}`);
@@ -44,9 +50,10 @@ export function installNavigationTestHooks(): void {
         return String(e);
       }
     },
-    pushAll: (names: string[]) => navigator().pushAll(names.map((n) => routeOf(n))),
+    /** Puts several routes on in one step; an entry may carry its arguments: `{ name, fields }`. */
+    pushAll: (entries: RouteEntry[]) => navigator().pushAll(entries.map(routeOfEntry)),
     replace: (name: string, fields?: Record<string, unknown>) => navigator().replace(routeOf(name, fields)),
-    replaceAll: (names: string[]) => navigator().replaceAll(names.map((n) => routeOf(n))),
+    replaceAll: (entries: RouteEntry[]) => navigator().replaceAll(entries.map(routeOfEntry)),
     pop: (result?: unknown) => navigator().pop(result),
     popUntil: (name: string) => navigator().popUntil(name),
     pushAndRemoveUntil: (name: string, until: string, fields?: Record<string, unknown>) =>

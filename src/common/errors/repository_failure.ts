@@ -1,18 +1,13 @@
-import { CrashlyticsLogger } from '../loggers/crashlytics_logger';
 import { isHttpClientError } from '../network/http_exception';
 import type { ErrorHandler } from '../utils/error_handler';
-import { AppError } from './app_error';
+import type { AppError } from './app_error';
 import { isExceptionKind } from './exception_kind';
+import { reportedFailure, stackOf } from './reported_failure';
 
-export function stackOf(failure: unknown): string | undefined {
-  return failure instanceof Error ? failure.stack : undefined;
-}
-
-/** Reports the failure (not awaited) and turns it into "Error " followed by its text. */
-export function reportedFailure(failure: unknown): AppError {
-  void CrashlyticsLogger.recordError(failure, stackOf(failure)).catch(() => undefined);
-  return new AppError({ message: `Error ${String(failure)}` });
-}
+// Code of the first screen imports these from their own files, so that the mappings below (and
+// what they need) stay with the pages that use them.
+export { bodyAsMap } from './body_as_map';
+export { reportedFailure, stackOf } from './reported_failure';
 
 /** The repositories' one mapping: the exception kind through the handler, the rest as "Error ...". */
 export function repositoryFailure(errorHandler: ErrorHandler, failure: unknown): AppError {
@@ -27,12 +22,4 @@ export function httpClientFailure(errorHandler: ErrorHandler, failure: unknown):
   return isHttpClientError(failure)
     ? errorHandler.handle(failure, stackOf(failure))
     : reportedFailure(failure);
-}
-
-/** Answers that must be a JSON object before they are read. */
-export function bodyAsMap(data: unknown): Record<string, unknown> {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError('The answer is not a JSON object');
-  }
-  return data as Record<string, unknown>;
 }

@@ -250,6 +250,17 @@ const AttendanceDetailPage = lazy(
     'AttendanceDetailBloc',
   ),
 );
+const SchedulePage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/schedule/presentations/schedule_page/pages/schedule_route_page').then((m) => ({
+        default: m.ScheduleRoutePage,
+      })),
+    'ListOutletBloc',
+    'ListScheduleBloc',
+    'ScheduleBottomNavigationBloc',
+  ),
+);
 const AcknowledgementInactiveOutletPage = lazy(() =>
   import('@/modules/outlet/presentations/pages/acknowledgement_inactive_outlet_page').then((m) => ({
     default: m.AcknowledgementInactiveOutletPage,
@@ -340,7 +351,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
   ),
   page(AcknowledgementSuccessRoute.routeName, AcknowledgementSuccessPage, noArgs),
 
-  placeholder(ScheduleRoute.routeName, withFallback(ScheduleRouteArgs)),
+  page(ScheduleRoute.routeName, SchedulePage, withFallback(ScheduleRouteArgs)),
   placeholder(InformationMainRoute.routeName, required(InformationMainRouteArgs)),
   page(AttendanceRoute.routeName, AttendancePage, noArgs),
   placeholder(InformationPersonalRoute.routeName, required(InformationPersonalRouteArgs)),

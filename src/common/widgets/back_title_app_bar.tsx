@@ -8,17 +8,20 @@ import { NavigationService } from '../router/navigation_service';
 import styles from './back_title_app_bar.module.css';
 
 /**
- * A bar without elevation: the back button (it pops the top page, or does what `onBack` says) and
- * the title. White with a dark arrow, or, `themed`, the theme's green with a white arrow and title.
+ * A bar without elevation: the back button (it pops the top page, or does what `onBack` says;
+ * shown unless `showBack` is false) and the title. White with a dark arrow, or, `themed`, the
+ * theme's green with a white arrow and title.
  */
 export function BackTitleAppBar({
   title,
   themed = false,
   onBack,
+  showBack = true,
 }: {
   title: string;
   themed?: boolean;
   onBack?: () => void;
+  showBack?: boolean;
 }) {
   const r = NVScreenUtil.r;
   const { appBar } = AppTheme.theme;
@@ -29,15 +32,17 @@ export function BackTitleAppBar({
       shadows={[]}
       backgroundColor={themed ? appBar.backgroundColor : 0xffffffff}
       leading={
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Kembali"
-          data-testid="back-button"
-          onClick={onBack ?? (() => NavigationService.navigatorKey.currentState?.pop())}
-        >
-          <img src={themed ? arrowLeftWhiteSvg : backSvg} alt="" width={r(24)} height={r(24)} />
-        </button>
+        showBack ? (
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="Kembali"
+            data-testid="back-button"
+            onClick={onBack ?? (() => NavigationService.navigatorKey.currentState?.pop())}
+          >
+            <img src={themed ? arrowLeftWhiteSvg : backSvg} alt="" width={r(24)} height={r(24)} />
+          </button>
+        ) : undefined
       }
     />
   );

@@ -14,7 +14,7 @@ export function PullToRefresh({
   children,
 }: {
   onRefresh: () => void;
-  onScroll: UIEventHandler<HTMLDivElement>;
+  onScroll?: UIEventHandler<HTMLDivElement>;
   testId: string;
   children: ReactNode;
 }) {

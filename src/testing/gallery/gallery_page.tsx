@@ -5,6 +5,7 @@ import { GalleryButtons } from './gallery_buttons';
 import { GalleryNuvel } from './gallery_nuvel';
 import { GalleryOtp } from './gallery_otp';
 import { GalleryPickers } from './gallery_pickers';
+import { GalleryWeekStrip } from './gallery_week_strip';
 import { GalleryWidgets } from './gallery_widgets';
 
 /** Every shared control in its states, for browser tests and screenshots (test build only). */
@@ -24,6 +25,7 @@ export default function GalleryPage() {
           <GalleryNuvel onAction={setLast} />
           <GalleryWidgets onAction={setLast} />
           <GalleryPickers onAction={setLast} />
+          <GalleryWeekStrip onAction={setLast} />
         </div>
       </IonContent>
     </IonPage>

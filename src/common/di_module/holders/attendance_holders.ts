@@ -16,9 +16,7 @@ import { SubmitAttendanceUseCase } from '@/modules/attendance/domain/usecases/su
 import { AttendanceBloc } from '@/modules/attendance/presentations/attendance/attendance_history/bloc/attendance_bloc';
 import { AttendanceSubmitBloc } from '@/modules/attendance/presentations/attendance/attendance_submit/bloc/attendance_submit_bloc';
 import { AttendanceDetailBloc } from '@/modules/attendance/presentations/attendance_detail/bloc/attendance_detail_bloc';
-import type { GetListScheduleUseCase } from '@/modules/schedule/domain/usecases/get_list_schedule_usecase';
 import type { GetIt } from '../get_it';
-import { registerScheduleDataIfMissing } from './schedule_data_fallback';
 
 declare module '../registry_types' {
   interface RegistryTypes {
@@ -32,7 +30,6 @@ declare module '../registry_types' {
     GetConfigFakeGps: GetConfigFakeGps;
     ConvertCoordinateToAddressUseCase: ConvertCoordinateToAddressUseCase;
     SubmitAttendanceUseCase: SubmitAttendanceUseCase;
-    GetListScheduleUseCase: GetListScheduleUseCase;
   }
 }
 
@@ -83,8 +80,6 @@ export function register(registry: GetIt): void {
     () => new ConvertCoordinateToAddressUseCase(attendance()),
   );
   registry.registerLazySingleton('SubmitAttendanceUseCase', () => new SubmitAttendanceUseCase(attendance()));
-
-  registerScheduleDataIfMissing(registry);
   registry.registerFactory(
     'AttendanceSubmitBloc',
     () =>

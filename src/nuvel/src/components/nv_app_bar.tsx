@@ -37,7 +37,8 @@ export function NVAppBar(p: NVAppBarProps) {
         boxShadow: NVShadow.toCss(p.shadows),
       }}
     >
-      <div className={styles.leading} style={{ width: `${NVScreenUtil.w(56)}px` }}>
+      {/* Without a leading control the title starts at the bar's own 16 of space. */}
+      <div className={styles.leading} style={{ width: `${NVScreenUtil.w(p.leading ? 56 : 16)}px` }}>
         {p.leading}
       </div>
       <h2 className={styles.title} style={NVTextStyle.toCss(p.titleStyle)}>

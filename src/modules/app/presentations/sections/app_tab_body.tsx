@@ -30,7 +30,20 @@ const NotificationPage = lazy(
   ),
 );
 
-/** The outlet-bound tabs (schedule, profile) keep the session in step with the outlet. */
+// Brings its own holders: the main page provides none of its.
+const SchedulePage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/schedule/presentations/schedule_page/pages/schedule_page').then((m) => ({
+        default: m.SchedulePage,
+      })),
+    'ListOutletBloc',
+    'ListScheduleBloc',
+    'ScheduleBottomNavigationBloc',
+  ),
+);
+
+/** The outlet-bound tabs (profile) keep the session in step with the outlet. */
 function OutletBound({ children }: { children: ReactNode }) {
   const authBloc = useBlocContext<AuthBloc>('AuthBloc');
   const listOutletBloc = useBlocContext<ListOutletBloc>('ListOutletBloc');
@@ -57,13 +70,9 @@ export function AppTabBody({ indexPage }: { indexPage: number }) {
       );
     case 2:
       return (
-        <OutletBound>
-          <TabPlaceholder
-            testId="schedule-tab"
-            title="Jadwal"
-            note="Jadwal shift Anda akan tampil di sini."
-          />
-        </OutletBound>
+        <Suspense fallback={null}>
+          <SchedulePage isReservationPage={false} />
+        </Suspense>
       );
     case 3:
       return (

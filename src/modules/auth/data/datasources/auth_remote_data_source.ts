@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 import { ApiPathConstants } from '@/common/constants/api_path_constants';
-import { bodyAsMap } from '@/common/errors/repository_failure';
+import { bodyAsMap } from '@/common/errors/body_as_map';
 import type { Alice } from '@/common/network/alice';
 import type { Dio } from '@/common/network/dio';
 import type { DioInterceptor } from '@/common/network/dio_interceptor';

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { NotificationConfig } from '@/common/config/notification_config';
 import { AppError, messageText } from '@/common/errors/app_error';
 import type { AuthAccessStatus } from '@/common/errors/auth_access_status';
-import { reportedFailure } from '@/common/errors/repository_failure';
+import { reportedFailure } from '@/common/errors/reported_failure';
 import { Result } from '@/common/errors/result';
 import { CrashlyticsLogger } from '@/common/loggers/crashlytics_logger';
 import { isHttpClientError } from '@/common/network/http_exception';

@@ -1,5 +1,5 @@
 import type { AppError } from '@/common/errors/app_error';
-import { reportedFailure, stackOf } from '@/common/errors/repository_failure';
+import { reportedFailure, stackOf } from '@/common/errors/reported_failure';
 import { isHttpClientError, toHttpException } from '@/common/network/http_exception';
 import type { ErrorHandler } from '@/common/utils/error_handler';
 

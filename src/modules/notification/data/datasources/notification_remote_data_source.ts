@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { ApiPathConstants } from '@/common/constants/api_path_constants';
-import { bodyAsMap } from '@/common/errors/repository_failure';
+import { bodyAsMap } from '@/common/errors/body_as_map';
 import type { Dio } from '@/common/network/dio';
 import type { GetNotificationDetailParams } from '../../domain/entities/get_notification_detail_params';
 import { GetNotificationInfoParams } from '../../domain/entities/get_notification_info_params';

@@ -1,5 +1,5 @@
 import { AppError } from '@/common/errors/app_error';
-import { reportedFailure } from '@/common/errors/repository_failure';
+import { reportedFailure } from '@/common/errors/reported_failure';
 import { isHttpClientError, toHttpException } from '@/common/network/http_exception';
 import type { ErrorHandler } from '@/common/utils/error_handler';
 import { ErrorLoginEntity } from '@/modules/auth/domain/entities/error_login_entity';

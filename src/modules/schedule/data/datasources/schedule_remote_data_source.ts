@@ -1,5 +1,5 @@
 import { ApiPathConstants } from '@/common/constants/api_path_constants';
-import { bodyAsMap } from '@/common/errors/repository_failure';
+import { bodyAsMap } from '@/common/errors/body_as_map';
 import type { Dio } from '@/common/network/dio';
 import { GetListReservationParams } from '../../domain/entities/get_list_reservation_params';
 import { GetReservationSummaryParams } from '../../domain/entities/get_reservation_summary_params';

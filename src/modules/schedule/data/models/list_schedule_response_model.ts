@@ -3,6 +3,7 @@ import { DateTimeConverter } from '@/common/utils/date_time_converter';
 import { parseIsoDateTime } from '@/common/utils/iso_date_time';
 import { lazySchema } from '@/common/utils/lazy_schema';
 import { StringConverterJson } from '@/common/utils/string_converter_json';
+import type { ScheduleEntity } from '../../domain/entities/schedule_entity';
 
 // The wire shapes: required keys must hold their JSON type; dates are checked as texts here and
 // parsed strictly afterwards, so a bad date is a format failure, not a type failure.
@@ -30,19 +31,9 @@ export interface Shift {
   readonly end: string;
 }
 
-/** One schedule of one employee on a day, as the back end sent it. */
-export interface Schedule {
-  readonly id: string;
-  readonly employeeId: string;
-  readonly employeeName: string;
-  readonly outletId: number;
-  readonly startDate: Date;
-  readonly endDate: Date;
-  readonly type: string;
-  readonly workingDay: number;
+/** One schedule of one employee on a day, as the back end sent it: the entity's fields, the shifts raw. */
+export interface Schedule extends Omit<ScheduleEntity, 'shifts'> {
   readonly shifts?: readonly Shift[];
-  readonly userId: number;
-  readonly checkIn: string;
 }
 
 /** One day of the answer. */

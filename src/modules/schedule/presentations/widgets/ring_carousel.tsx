@@ -45,6 +45,8 @@ export function RingCarousel({
   const pageRef = useRef(page);
   const turning = useRef(false);
   const drag = useRef<{ x: number; at: number; id: number } | null>(null);
+  // A drag is no tap: the click that ends it must not reach what lies under the finger.
+  const dragged = useRef(false);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
 
@@ -84,7 +86,7 @@ export function RingCarousel({
   const release = (x: number) => {
     const start = drag.current;
     drag.current = null;
-    if (!start) return;
+    if (!start || !canSwipe || turning.current) return;
     const dx = x - start.x;
     const width = viewport.current?.clientWidth ?? 1;
     const quick = Math.abs(dx) / Math.max(1, performance.now() - start.at) > FLICK_PX_PER_MS;
@@ -103,19 +105,32 @@ export function RingCarousel({
       className={styles.viewport}
       style={{ height: `${height}px` }}
       onPointerDown={(e) => {
-        if (!canSwipe || turning.current) return;
+        // Followed even while swiping is off, so that a drag is never taken for a tap.
         drag.current = { x: e.clientX, at: performance.now(), id: e.pointerId };
+        dragged.current = false;
       }}
       onPointerMove={(e) => {
         const start = drag.current;
         if (!start || start.id !== e.pointerId) return;
         const dx = e.clientX - start.x;
+        if (!canSwipe || turning.current) {
+          if (Math.abs(dx) > 6) dragged.current = true;
+          return;
+        }
         // Captured only once it is a drag, so that a tap still reaches the cell under the finger.
-        if (Math.abs(dx) > 6 && !e.currentTarget.hasPointerCapture?.(e.pointerId))
+        if (Math.abs(dx) > 6 && !dragged.current) {
+          dragged.current = true;
           e.currentTarget.setPointerCapture?.(e.pointerId);
+        }
         setOffset({ px: dx, animated: false });
       }}
       onPointerUp={(e) => release(e.clientX)}
+      onClickCapture={(e) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
       onPointerCancel={() => {
         drag.current = null;
         setOffset({ px: 0, animated: true });

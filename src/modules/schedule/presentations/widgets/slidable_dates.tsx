@@ -212,7 +212,8 @@ export function SlidableDates(props: SlidableDatesProps) {
     else if (date) reinitialize(sameDay(dateOnly(date), dateOnly(new Date())));
   }, [range, selected]);
 
-  useEffect(() => {
+  // Before paint: the page shown must never hold a neighbouring window of the new windows.
+  useLayoutEffect(() => {
     if (generation > 0 && carousel.current && carousel.current.page !== 1) carousel.current.jumpTo(1);
   }, [generation]);
 
