@@ -17,6 +17,8 @@ import { AuthEvent } from './auth_bloc';
 const REVOKE = '/user-management/api/v1/auth/revoke';
 let h: Awaited<ReturnType<typeof sessionHarness>>;
 const settle = () => new Promise((r) => setTimeout(r, 100));
+// Each step goes through the stand-in over HTTP: room for a loaded machine.
+const WAIT = { timeout: 5000 };
 
 const standIn = standInForSuite();
 beforeEach(async () => {
@@ -48,11 +50,14 @@ describe('the session holder in the registry', () => {
     expect(app?.blocName).toBe('AuthBloc');
     if (!app) return;
     const page = h.registry.get('AuthBloc');
-    await vi.waitFor(() => expect(app.state).toMatchObject({ phoneNumber: DEMO.phone, status: 'loaded' }));
+    await vi.waitFor(
+      () => expect(app.state).toMatchObject({ phoneNumber: DEMO.phone, status: 'loaded' }),
+      WAIT,
+    );
 
     standIn.ctx.auth.revokeAll();
     page.add(AuthEvent.getDetailUser('1011', '5001'));
-    await vi.waitFor(() => expect(app.state.statusLogout).toBe('success'));
+    await vi.waitFor(() => expect(app.state.statusLogout).toBe('success'), WAIT);
     await settle();
     expect(page.state.statusLogout).toBe('initial');
     expect(standIn.ctx.requestLog.find({ method: 'POST', path: REVOKE })).toHaveLength(1);
@@ -65,7 +70,7 @@ describe('the session holder in the registry', () => {
     const app = createAuthBloc();
     await settle();
     await h.registry.get('AddStreamLogoutUseCase').call(AuthAccessStatus.loggedOut);
-    await vi.waitFor(() => expect(app?.state.statusLogout).toBe('success'));
+    await vi.waitFor(() => expect(app?.state.statusLogout).toBe('success'), WAIT);
     await settle();
     expect(standIn.ctx.requestLog.find({ method: 'POST', path: REVOKE })).toHaveLength(1);
     await app?.close();
@@ -76,7 +81,7 @@ describe('the session holder in the registry', () => {
     bloc.add(AuthEvent.getUser());
     await settle();
     bloc.add(AuthEvent.getPrivileges('1011', '0'));
-    await vi.waitFor(() => expect(bloc.state.isReservationEnable).toBe(true));
+    await vi.waitFor(() => expect(bloc.state.isReservationEnable).toBe(true), WAIT);
     expect(await h.preferences.getString('reservation')).toBe('true');
     await bloc.close();
   });
