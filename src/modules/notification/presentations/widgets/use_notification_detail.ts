@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { useBlocContext } from '@/common/bloc';
+import { getIt } from '@/common/di_module/get_it';
+import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
+import { ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
+import { NotificationDetailEvent } from '../bloc/notification_detail/notification_detail_event';
+
+/**
+ * A detail page's own holders, made once and asked at once: the detail first, then the outlet
+ * list. They are not closed with the page, so a read marking under way still completes.
+ */
+export function useNotificationDetail(p: { userId: number; notificationId: string; isReservation: boolean }) {
+  const authBloc = useBlocContext<AuthBloc>('AuthBloc');
+  const [holders] = useState(() => {
+    const phoneNumber = authBloc.state.userEntity?.phoneNumber ?? '';
+    const listOutletBloc = getIt.get('ListOutletBloc');
+    const detailBloc = getIt.get('NotificationDetailBloc');
+    detailBloc.add(NotificationDetailEvent.getNotificationDetailEvent(p));
+    listOutletBloc.add(ListOutletEvent.initData(phoneNumber));
+    return { listOutletBloc, detailBloc, authBloc };
+  });
+  return holders;
+}
