@@ -13,9 +13,14 @@ const reservation = { statusCode: 1 } as never;
 
 function build(answer: Result<unknown>, read: () => Promise<unknown> = async () => Result.ok(true)) {
   const order: string[] = [];
-  const detail = { call: vi.fn(async () => (order.push('general'), answer)) };
-  const reservationDetail = { call: vi.fn(async () => (order.push('reservation'), answer)) };
-  const setRead = { call: vi.fn(async () => (order.push('read'), read())) };
+  const recorded = <T>(name: string, run: () => Promise<T> | T) =>
+    vi.fn(async () => {
+      order.push(name);
+      return run();
+    });
+  const detail = { call: recorded('general', () => answer) };
+  const reservationDetail = { call: recorded('reservation', () => answer) };
+  const setRead = { call: recorded('read', read) };
   const logout = logoutSpy();
   const bloc = new NotificationDetailBloc(
     detail as never,
