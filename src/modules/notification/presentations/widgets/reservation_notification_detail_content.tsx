@@ -68,7 +68,6 @@ export function ReservationNotificationDetailContent({
           type="button"
           className={styles.disabledTap}
           aria-label="Lihat Reservasi"
-          aria-disabled="true"
           data-testid="button-view-reservation-disabled"
           onClick={() => Alert.showSnackBar('Reservasi telah dibatalkan')}
         />
