@@ -91,12 +91,12 @@ test.describe('the inbox lists', () => {
       .items()
       .find((i) => i.outlet_id === 1011 && !i.is_reservation && !i.is_read);
     const row = general.getByTestId(`itemNotificationPage${unread?._id}`);
-    const subject = row.getByText(unread?.subject ?? '', { exact: true });
+    const subject = row.getByText(String(unread?.subject ?? ''), { exact: true });
     await expect(subject).toHaveCSS('font-weight', '600');
     await row.click();
     const detail = page.getByTestId('general-notification-detail');
     await expect(detail.getByTestId('general-notification-content')).toBeVisible();
-    await expect(detail.getByRole('heading', { name: unread?.subject })).toBeVisible();
+    await expect(detail.getByRole('heading', { name: String(unread?.subject ?? '') })).toBeVisible();
     await expect(detail.getByTestId('detail-outlet')).toHaveText('Kopi Senja Kemang');
     await screenshot(page, 'notification_general_detail');
     standIn.ctx.requestLog.clear();

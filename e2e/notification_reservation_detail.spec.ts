@@ -1,3 +1,4 @@
+import type { StandIn } from '../backend/server.mjs';
 import { holdSplash, hook } from './app_support';
 import { expect, type Page, test } from './fixtures';
 import { inbox, openNotificationTab, screenshot } from './notification_screens_support';
@@ -16,8 +17,8 @@ const topArgs = (page: Page) =>
 async function openDetail(
   page: Page,
   openApp: (p?: string) => Promise<void>,
-  standIn: { origin: string; ctx: { notificationReservation: { add(o: object): string } } },
-  scenario: string,
+  standIn: StandIn,
+  scenario: Parameters<StandIn['ctx']['notificationReservation']['add']>[0]['scenario'],
   subject: string,
 ) {
   const id = standIn.ctx.notificationReservation.add({ outletId: 1011, scenario, subject });
@@ -103,7 +104,7 @@ test.describe('the reservation detail', () => {
       texts: [],
       button: 'none',
     },
-  ];
+  ] as const;
   for (const c of cases) {
     test(`${c.scenario} titled "${c.subject}"`, async ({ page, openApp, standIn }) => {
       const detail = await openDetail(page, openApp, standIn, c.scenario, c.subject);
@@ -144,7 +145,7 @@ test.describe('the reservation detail', () => {
     // Of a past and a future service of the employee, the future one.
     expect(await topArgs(page)).toMatchObject({
       isReservationPage: true,
-      reservationData: { serviceId: 7102, serviceName: 'Creambath', reservationId: 0, slotCount: 0 },
+      reservationData: { serviceDetailId: 7102, serviceName: 'Creambath', reservationId: 0, slotCount: 0 },
     });
   });
 

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useCallback } from 'react';
 import { useBlocContext, useBlocState } from '@/common/bloc';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
@@ -44,19 +44,14 @@ function InboxList({ isReservation }: { isReservation: boolean }) {
     ? ReservationNotificationStateX.listNotification(state)
     : GeneralNotificationStateX.listNotification(state);
   const model = { status: state.status, list, search: state.search, hasReachedMax: state.hasReachedMax };
-  return (
-    <ListView
-      model={model}
-      isHome={false}
-      isReservation={isReservation}
-      markRead={(id) => bloc.add(NotificationInboxEvent.updateStatusRead(id))}
-    />
-  );
+  const markRead = useCallback((id: string) => bloc.add(NotificationInboxEvent.updateStatusRead(id)), [bloc]);
+  return <ListView model={model} isHome={false} isReservation={isReservation} markRead={markRead} />;
 }
 
 function HomeList({ isReservation }: { isReservation: boolean }) {
   const bloc = useBlocContext<NotificationListBloc>('NotificationListBloc');
   const state = useBlocState(bloc);
+  const markRead = useCallback((id: string) => bloc.add(NotificationListEvent.updateStatusRead(id)), [bloc]);
   const model = isReservation
     ? { status: state.reservationStatus, list: NotificationListStateX.listNotificationReservation(state) }
     : { status: state.generalStatus, list: NotificationListStateX.listNotificationGeneral(state) };
@@ -65,7 +60,7 @@ function HomeList({ isReservation }: { isReservation: boolean }) {
       model={{ ...model, search: '', hasReachedMax: true }}
       isHome
       isReservation={isReservation}
-      markRead={(id) => bloc.add(NotificationListEvent.updateStatusRead(id))}
+      markRead={markRead}
     />
   );
 }
@@ -132,34 +127,38 @@ function ListContent({
   );
   const rows = NotificationListViewRules.rows(model.list, isHome);
 
-  const tap = async (notification: NotificationEntity & { id: string }) => {
-    await openNotificationDetail(
-      notificationDetailRoute(notification, listOutletBloc.state, authBloc.state, isReservation),
-    );
-    markRead(notification.id);
-    const outlet = listOutletBloc.state.outletSelected;
-    notificationListBloc.add(
-      NotificationListEvent.getNotificationInfoEvent({
-        merchantId: outlet ? String(outlet.merchantId) : undefined,
-        userId: outlet ? String(outlet.userId) : undefined,
-        isRefresh: true,
-      }),
-    );
-  };
+  // One callback for every row, so rows already drawn are not drawn again when a page is appended.
+  const tap = useCallback(
+    async (notification: NotificationEntity & { id: string }) => {
+      await openNotificationDetail(
+        notificationDetailRoute(notification, listOutletBloc.state, authBloc.state, isReservation),
+      );
+      markRead(notification.id);
+      const outlet = listOutletBloc.state.outletSelected;
+      notificationListBloc.add(
+        NotificationListEvent.getNotificationInfoEvent({
+          merchantId: outlet ? String(outlet.merchantId) : undefined,
+          userId: outlet ? String(outlet.userId) : undefined,
+          isRefresh: true,
+        }),
+      );
+    },
+    [listOutletBloc, authBloc, notificationListBloc, isReservation, markRead],
+  );
+  const onTap = useCallback((n: NotificationEntity & { id: string }) => void tap(n), [tap]);
 
   return (
     <div data-testid={testId ?? 'notification-content'}>
       {rows.map((n, index) => {
-        const id = n.id;
         return (
-          <Fragment key={`${id ?? ''}-${index}`}>
+          <Fragment key={`${n.id ?? ''}-${index}`}>
             {index > 0 ? <div className={styles.divider} /> : null}
             <NotificationRow
               notification={n}
               isHome={isHome}
               isReservation={isReservation}
               showOutlet={showOutlet}
-              onTap={id === undefined ? undefined : () => void tap({ ...n, id })}
+              onTap={onTap}
             />
           </Fragment>
         );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import chevronRightSvg from '@/assets/svgs/chevron_right.svg';
 import pinFillSvg from '@/assets/svgs/pin_fill.svg';
 import { AppTextStyle } from '@/common/config/app_text_style';
@@ -13,15 +14,15 @@ export interface NotificationRowProps {
   readonly isReservation: boolean;
   /** The outlet is named before the date ("Semua Outlet" over several merchants). */
   readonly showOutlet: boolean;
-  /** Absent for a row without an id: drawn, not tappable. */
-  readonly onTap?: () => void;
+  /** Called with the row's notification; a row without an id is drawn but not tappable. */
+  readonly onTap: (notification: NotificationEntity & { id: string }) => void;
 }
 
 /**
  * One inbox row: the subject, bold while unread; the outlet and the day; the reservation message
  * in the inbox form; the pin of a pinned general notification and the chevron.
  */
-export function NotificationRow({
+export const NotificationRow = memo(function NotificationRow({
   notification,
   isHome,
   isReservation,
@@ -64,7 +65,8 @@ export function NotificationRow({
   );
   const style = { padding: `${h(12)}px ${w(16)}px`, gap: `${w(4)}px` };
   const testId = `itemNotificationPage${notification.id ?? ''}`;
-  if (!onTap) {
+  const id = notification.id;
+  if (id === undefined) {
     return (
       <div className={styles.row} style={style} data-testid={testId}>
         {content}
@@ -72,8 +74,14 @@ export function NotificationRow({
     );
   }
   return (
-    <button type="button" className={styles.row} style={style} data-testid={testId} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.row}
+      style={style}
+      data-testid={testId}
+      onClick={() => onTap({ ...notification, id })}
+    >
       {content}
     </button>
   );
-}
+});

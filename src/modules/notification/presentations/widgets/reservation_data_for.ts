@@ -1,24 +1,25 @@
 import type { ReservationData } from '@/modules/schedule/domain/entities/reservation_data';
+import { ReservationStatusOrder } from '@/modules/schedule/domain/entities/reservation_status_order';
 import type { ServiceEntity } from '../../domain/entities/notification_reservation_entity';
 
 /** The calendar item "Lihat Reservasi" opens: the service's id, name and times, the rest empty. */
 export function reservationDataFor(service: ServiceEntity): ReservationData {
   return {
     reservationId: 0,
-    serviceId: service.id,
+    serviceDetailId: service.id,
     employeeId: 0,
     customerName: '',
     serviceName: service.name,
-    statusOrder: 'newOrder',
+    statusOrder: ReservationStatusOrder.newOrder,
     statusName: '',
     iconPath: '',
-    start: service.startTime,
-    end: service.endTime,
+    startTime: service.startTime,
+    endTime: service.endTime,
     extras: [],
     products: [],
     note: '',
-    multiServiceLabel: '',
-    serviceLines: [],
+    label: '',
+    groupedServices: [],
     slotCount: 0,
   };
 }
