@@ -7,6 +7,7 @@ import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import { NotificationDetailStatus } from '../bloc/notification_detail/notification_detail_state';
+import { NotificationDetailLoading } from '../widgets/notification_detail_loading';
 import { NotificationDetailScaffold } from '../widgets/notification_detail_scaffold';
 import { OutletDateRow } from '../widgets/outlet_date_row';
 import { useNotificationDetail } from '../widgets/use_notification_detail';
@@ -93,24 +94,9 @@ function GeneralNotificationDetailContent({
 function GeneralNotificationDetailLoading() {
   const { w, h } = NVScreenUtil;
   return (
-    <div data-testid="general-notification-loading">
-      <OutletDateRow
-        outlet={<Skeleton height={h(16)} width={w(120)} />}
-        date={<Skeleton height={h(16)} width={w(120)} />}
-      />
-      <div
-        style={{
-          padding: `${h(16)}px ${w(16)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${h(8)}px`,
-        }}
-      >
-        <Skeleton height={h(24)} width={w(240)} />
-        <Skeleton height={h(16)} width={w(320)} />
-        <Skeleton height={h(16)} width={w(280)} />
-        <Skeleton height={h(16)} width={w(200)} />
-      </div>
-    </div>
+    <NotificationDetailLoading testId="general-notification-loading">
+      <Skeleton height={h(16)} width={w(280)} />
+      <Skeleton height={h(16)} width={w(200)} />
+    </NotificationDetailLoading>
   );
 }

@@ -2,8 +2,8 @@ import { useBlocState } from '@/common/bloc';
 import { Skeleton } from '@/common/widgets/skeleton';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { NotificationDetailStatus } from '../bloc/notification_detail/notification_detail_state';
+import { NotificationDetailLoading } from '../widgets/notification_detail_loading';
 import { NotificationDetailScaffold } from '../widgets/notification_detail_scaffold';
-import { OutletDateRow } from '../widgets/outlet_date_row';
 import { ReservationNotificationDetailContent } from '../widgets/reservation_notification_detail_content';
 import { useNotificationDetail } from '../widgets/use_notification_detail';
 import { ReservationDetailRules } from './reservation_detail_rules';
@@ -48,37 +48,24 @@ export function ReservationNotificationDetailPage({
 
 function ReservationNotificationDetailLoading() {
   const { w, h } = NVScreenUtil;
-  const bar = <Skeleton height={h(16)} width={w(120)} />;
   const labels = ['Pelanggan', 'Jenis Layanan', 'Tanggal', 'Waktu'];
   return (
-    <div data-testid="reservation-notification-loading">
-      <OutletDateRow outlet={bar} date={bar} />
-      <div
-        style={{
-          padding: `${h(16)}px ${w(16)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${h(8)}px`,
-        }}
-      >
-        <Skeleton height={h(24)} width={w(240)} />
-        <Skeleton height={h(16)} width={w(320)} />
-        {[1, 2].map((n) => (
-          <div
-            key={n}
-            style={{ display: 'flex', flexDirection: 'column', gap: `${h(6)}px`, marginTop: `${h(12)}px` }}
-          >
-            {labels.map((label) => (
-              <div key={label} style={{ display: 'flex', gap: `${w(16)}px`, alignItems: 'center' }}>
-                <span style={{ width: '33%', fontSize: `${NVScreenUtil.sp(13)}px`, color: '#717a7a' }}>
-                  {label}
-                </span>
-                <Skeleton height={h(14)} width={w(140)} />
-              </div>
-            ))}
-          </div>
-        ))}
-      </div>
-    </div>
+    <NotificationDetailLoading testId="reservation-notification-loading">
+      {[1, 2].map((n) => (
+        <div
+          key={n}
+          style={{ display: 'flex', flexDirection: 'column', gap: `${h(6)}px`, marginTop: `${h(12)}px` }}
+        >
+          {labels.map((label) => (
+            <div key={label} style={{ display: 'flex', gap: `${w(16)}px`, alignItems: 'center' }}>
+              <span style={{ width: '33%', fontSize: `${NVScreenUtil.sp(13)}px`, color: '#717a7a' }}>
+                {label}
+              </span>
+              <Skeleton height={h(14)} width={w(140)} />
+            </div>
+          ))}
+        </div>
+      ))}
+    </NotificationDetailLoading>
   );
 }

@@ -25,7 +25,7 @@ export function ListNotificationEmpty({
     <div
       className={styles.empty}
       data-testid={testId ?? 'notification-empty'}
-      style={isHome ? { padding: `0 ${w(16)}px` } : { paddingTop: `${h(48)}px` }}
+      style={isHome ? { padding: `0 ${w(16)}px` } : { padding: `${h(48)}px ${w(16)}px 0` }}
     >
       <img src={notificationEmpty} alt="" width={w(120)} height={w(120)} />
       <VSpace height={h(8)} />
