@@ -78,6 +78,25 @@ export interface StandInContext {
   notificationInfo: {
     /** Makes exactly that many unread items of each given inbox at the outlet. */
     setUnread(outletId: number, totals: { general?: number; reservation?: number }): void;
+    /** Outlets without unread items get a row with total 0 as well. */
+    includeZeroTotals(on?: boolean): void;
+  };
+  notificationReservation: {
+    /** A new unread reservation notification at the outlet whose detail is the named scenario; its id. */
+    add(item: {
+      outletId: number;
+      scenario:
+        | 'new'
+        | 'changed'
+        | 'cancelled'
+        | 'checked-in'
+        | 'finished-one'
+        | 'finished-two'
+        | 'other-status'
+        | 'broken';
+      subject?: string;
+      message?: string;
+    }): string;
   };
   notifications: {
     /** Every stored item, with its receiver ("user_id") and kind ("is_reservation"). */

@@ -7,6 +7,7 @@ import { chromium } from '@playwright/test';
 import { startServer } from '../backend/server.mjs';
 import { CHROMIUM_HELP, chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { measureMutationList } from './mutation_list.mjs';
+import { measureNotificationInbox } from './notification_inbox.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 const executablePath = findChromium();
@@ -220,6 +221,7 @@ const [a, b] = urls.map((_, j) => ({
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const payslip = await measurePayslipViewer();
 const list = await measureMutationList(browser, { runs: Number(process.env.BENCH_LIST_RUNS ?? 5) });
+const inbox = await measureNotificationInbox(openPage, app);
 await browser.close();
 await app.stop();
 await baseline.stop();
@@ -256,3 +258,11 @@ console.log(
 );
 const worst = Math.max(list.drawingTaskMs, list.worstScrollTaskMs);
 console.log(`  goal: no task over 200 ms (${worst <= 200 ? 'met' : 'NOT met'})`);
+
+console.log('\nnotification inbox of 1000, scrolled page by page, 4x CPU throttling');
+console.log(
+  `  last page (${inbox.last.rows} rows held): answer to rows drawn ${inbox.last.ms.toFixed(0)} ms; slowest page ${inbox.worst.toFixed(0)} ms; goal at most 100 ms per page (${inbox.worst <= 100 ? 'within' : 'OVER'})`,
+);
+console.log(
+  `  longest task while scrolling ${inbox.pages} pages to ${inbox.rows} rows: ${inbox.longest.toFixed(0)} ms`,
+);

@@ -68,14 +68,15 @@ test.describe('main page', () => {
 
     // The notifications tab's chooser offers all outlets, stores nothing and shows unread dots.
     await page.getByTestId('tab-notification').click();
-    await page.getByTestId('outlet-header').click();
+    const inboxHeader = page.getByTestId('general-notification').getByTestId('notification-outlet');
+    await inboxHeader.click();
     await expect(sheet.getByRole('radio').first()).toHaveText('Semua Outlet');
     await expect(sheet.getByTestId('outlet-unread-1011')).toBeVisible();
     await expect(sheet.getByTestId('outlet-unread-1012')).toHaveCount(0);
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/screens/outlet_chooser_notifications.png' });
     await sheet.getByRole('radio', { name: 'Semua Outlet' }).click();
-    await expect(page.getByTestId('outlet-header')).toContainText('Semua Outlet');
+    await expect(inboxHeader).toContainText('Semua Outlet');
     expect(await storedSelection(page)).toContain('"outlet_id":1012');
   });
 

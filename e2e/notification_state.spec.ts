@@ -104,7 +104,7 @@ test.describe('the main page’s unread counts', () => {
     await expect(page.getByTestId('notification-tab')).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/screens/notification_tab_dot.png' });
-    await page.getByTestId('outlet-header').click();
+    await page.getByTestId('general-notification').getByTestId('notification-outlet').click();
     const sheet = page.getByTestId('list-outlet-page');
     await expect(sheet.getByTestId('outlet-unread-1011')).toBeVisible();
     await expect(sheet.getByTestId('outlet-unread-2021')).toBeVisible();

@@ -128,7 +128,7 @@ test.describe('push messages and taps in the browser', () => {
       notificationId: 'n-1',
       outletName: 'Senja Depok',
     });
-    await expect(page.getByRole('heading', { name: 'GeneralNotificationDetailRoute' })).toBeVisible();
+    await expect(page.getByTestId('general-notification-detail')).toBeVisible();
     await page.screenshot({ path: 'test-results/push-general-detail.png' });
     expect(await hooks(page, 'shown').then((s) => s.length)).toBe(0);
   });
@@ -178,7 +178,7 @@ test.describe('push messages and taps in the browser', () => {
       outletName: 'Senja Kemang',
       titleNotification: 'Reservasi baru',
     });
-    await expect(page.getByRole('heading', { name: 'ReservationNotificationDetailRoute' })).toBeVisible();
+    await expect(page.getByTestId('reservation-notification-detail')).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/push-reservation-launch.png' });
   });

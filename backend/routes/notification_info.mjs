@@ -11,6 +11,10 @@ export function register(app, ctx) {
   ctx.notificationInfo = {
     /** Makes that many unread items at one outlet, e.g. `setUnread(1011, { general: 4 })`. */
     setUnread: (outletId, totals) => setUnread(ctx, outletId, totals),
+    /** With `true`, outlets without unread items get a row with total 0 as well. */
+    includeZeroTotals(on = true) {
+      ctx.store.notifications.includeZeroTotals = on;
+    },
   };
 
   app.get('/payroll/api/v1/app/notification/info', async (c) => {
@@ -31,7 +35,7 @@ export function register(app, ctx) {
       if (i.is_reservation === isReservation && !i.is_read)
         unread.set(i.outlet_id, (unread.get(i.outlet_id) ?? 0) + 1);
     }
-    // Only outlets with something unread get a row: the app draws a red dot for every row.
+    // Only outlets with something unread get a row (unless switched): the app draws a red dot for every row.
     const data = reachableMerchants(ctx, auth.accountKey, auth.account)
       .filter(({ merchant }) => !merchants.ids || merchants.ids.includes(merchant.merchant_id))
       .flatMap(({ merchant, outlets }) =>
@@ -42,7 +46,7 @@ export function register(app, ctx) {
             outlet_id: o.outlet_id,
             total: unread.get(o.outlet_id) ?? 0,
           }))
-          .filter((row) => row.total > 0),
+          .filter((row) => row.total > 0 || ctx.store.notifications.includeZeroTotals === true),
       );
     return c.json({
       status: true,

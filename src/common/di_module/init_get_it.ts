@@ -101,6 +101,7 @@ import {
   loanHolderTypes,
   mainPageHolderTypes,
   notificationDataTypes,
+  notificationDetailHolderTypes,
   notificationInboxHolderTypes,
   payslipDetailHolderTypes,
   payslipHolderTypes,
@@ -375,6 +376,13 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   registry.registerDeferred(notificationInboxHolderTypes, async () => {
     const [holders] = await Promise.all([
       import('./holders/notification_inbox_holders'),
+      registry.ready(...notificationDataTypes),
+    ]);
+    return holders;
+  });
+  registry.registerDeferred(notificationDetailHolderTypes, async () => {
+    const [holders] = await Promise.all([
+      import('./holders/notification_detail_holders'),
       registry.ready(...notificationDataTypes),
     ]);
     return holders;

@@ -261,6 +261,26 @@ const SchedulePage = lazy(
     'ScheduleBottomNavigationBloc',
   ),
 );
+const GeneralNotificationDetailPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/notification/presentations/pages/general_notification_detail_page').then((m) => ({
+        default: m.GeneralNotificationDetailPage,
+      })),
+    'ListOutletBloc',
+    'NotificationDetailBloc',
+  ),
+);
+const ReservationNotificationDetailPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/notification/presentations/pages/reservation_notification_detail_page').then((m) => ({
+        default: m.ReservationNotificationDetailPage,
+      })),
+    'ListOutletBloc',
+    'NotificationDetailBloc',
+  ),
+);
 const AcknowledgementInactiveOutletPage = lazy(() =>
   import('@/modules/outlet/presentations/pages/acknowledgement_inactive_outlet_page').then((m) => ({
     default: m.AcknowledgementInactiveOutletPage,
@@ -370,8 +390,16 @@ export const appRoutes: readonly RouteDeclaration[] = [
   page(MessageRoute.routeName, MessagePage, noArgs),
   page(AboutAppsRoute.routeName, AboutAppsPage, noArgs),
   page(AdditionalSecurityRoute.routeName, AdditionalSecurityPage, noArgs),
-  placeholder(GeneralNotificationDetailRoute.routeName, required(GeneralNotificationDetailRouteArgs)),
-  placeholder(ReservationNotificationDetailRoute.routeName, required(ReservationNotificationDetailRouteArgs)),
+  page(
+    GeneralNotificationDetailRoute.routeName,
+    GeneralNotificationDetailPage,
+    required(GeneralNotificationDetailRouteArgs),
+  ),
+  page(
+    ReservationNotificationDetailRoute.routeName,
+    ReservationNotificationDetailPage,
+    required(ReservationNotificationDetailRouteArgs),
+  ),
   page(DetailBankAccountRoute.routeName, DetailBankAccountPage, required(DetailBankAccountRouteArgs)),
   page(
     SelectDateDetailBankAccountRoute.routeName,

@@ -60,10 +60,14 @@ export const notificationDataTypes: readonly RegistryKey[] = [
   'GetNotificationListUseCase',
   'GetNotificationInfoUseCase',
   'GetNotificationDetailUseCase',
+  'GetNotificationReservationDetailUseCase',
   'SetReadNotificationUseCase',
   'AddStreamRefreshInfoNotificationUseCase',
   'ListenStreamInfoNotificationUseCase',
 ];
+
+/** The notification detail pages' holder. */
+export const notificationDetailHolderTypes: readonly RegistryKey[] = ['NotificationDetailBloc'];
 
 /** The notifications tab's two inboxes. */
 export const notificationInboxHolderTypes: readonly RegistryKey[] = [

@@ -10,6 +10,7 @@ import { AddStreamRefreshInfoNotificationUseCase } from '@/modules/notification/
 import { GetNotificationDetailUseCase } from '@/modules/notification/domain/usecases/get_notification_detail_usecase';
 import { GetNotificationInfoUseCase } from '@/modules/notification/domain/usecases/get_notification_info_usecase';
 import { GetNotificationListUseCase } from '@/modules/notification/domain/usecases/get_notification_list_usecase';
+import { GetNotificationReservationDetailUseCase } from '@/modules/notification/domain/usecases/get_notification_reservation_detail_usecase';
 import { ListenStreamInfoNotificationUseCase } from '@/modules/notification/domain/usecases/listen_stream_info_notification_usecase';
 import { SetReadNotificationUseCase } from '@/modules/notification/domain/usecases/set_read_notification_usecase';
 import type { GetIt } from '../get_it';
@@ -21,6 +22,7 @@ declare module '../registry_types' {
     GetNotificationListUseCase: GetNotificationListUseCase;
     GetNotificationInfoUseCase: GetNotificationInfoUseCase;
     GetNotificationDetailUseCase: GetNotificationDetailUseCase;
+    GetNotificationReservationDetailUseCase: GetNotificationReservationDetailUseCase;
     SetReadNotificationUseCase: SetReadNotificationUseCase;
     AddStreamRefreshInfoNotificationUseCase: AddStreamRefreshInfoNotificationUseCase;
     ListenStreamInfoNotificationUseCase: ListenStreamInfoNotificationUseCase;
@@ -54,6 +56,10 @@ export function register(registry: GetIt): void {
   registry.registerLazySingleton(
     'GetNotificationDetailUseCase',
     () => new GetNotificationDetailUseCase(repository()),
+  );
+  registry.registerLazySingleton(
+    'GetNotificationReservationDetailUseCase',
+    () => new GetNotificationReservationDetailUseCase(repository()),
   );
   registry.registerLazySingleton(
     'SetReadNotificationUseCase',

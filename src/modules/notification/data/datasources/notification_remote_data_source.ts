@@ -6,13 +6,11 @@ import type { GetNotificationDetailParams } from '../../domain/entities/get_noti
 import { GetNotificationInfoParams } from '../../domain/entities/get_notification_info_params';
 import { GetNotificationListParams } from '../../domain/entities/get_notification_list_params';
 import { SetReadNotificationParams } from '../../domain/entities/set_read_notification_params';
+import { NotificationDetailReservationResponseModel } from '../models/notification_detail_reservation_response_model';
 import { NotificationDetailResponseModel } from '../models/notification_detail_response_model';
 import { NotificationInfoResponseModel } from '../models/notification_info_response_model';
 import { flag } from '../models/notification_json_fields';
 import { NotificationListResponseModel } from '../models/notification_list_response_model';
-
-/** The reservation detail's answer, a JSON object read by the reservation detail's own record. */
-export type NotificationReservationDetailAnswer = Readonly<Record<string, unknown>>;
 
 // Only "status" of the read answer is read: absent or null is false, anything else must be a truth value.
 const readAnswer = z.object({ status: flag });
@@ -24,7 +22,7 @@ export interface NotificationRemoteDataSource {
   getNotificationDetail(params: GetNotificationDetailParams): Promise<NotificationDetailResponseModel>;
   getNotificationReservationDetail(
     params: GetNotificationDetailParams,
-  ): Promise<NotificationReservationDetailAnswer>;
+  ): Promise<NotificationDetailReservationResponseModel>;
   setReadNotification(params: SetReadNotificationParams): Promise<boolean>;
 }
 
@@ -53,11 +51,11 @@ export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataS
 
   async getNotificationReservationDetail(
     params: GetNotificationDetailParams,
-  ): Promise<NotificationReservationDetailAnswer> {
+  ): Promise<NotificationDetailReservationResponseModel> {
     const res = await this.dio.get(
       ApiPathConstants.getNotificationDetail(params.notificationId, { isReservation: true }),
     );
-    return bodyAsMap(res.data);
+    return NotificationDetailReservationResponseModel.fromJson(bodyAsMap(res.data));
   }
 
   async setReadNotification(params: SetReadNotificationParams): Promise<boolean> {

@@ -8,9 +8,11 @@ import type { GetNotificationInfoParams } from '../../domain/entities/get_notifi
 import type { GetNotificationListParams } from '../../domain/entities/get_notification_list_params';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import type { NotificationInfoEntity } from '../../domain/entities/notification_info_entity';
+import type { NotificationReservationEntity } from '../../domain/entities/notification_reservation_entity';
 import type { SetReadNotificationParams } from '../../domain/entities/set_read_notification_params';
 import type { NotificationRepository } from '../../domain/repositories/notification_repository';
 import type { NotificationRemoteDataSource } from '../datasources/notification_remote_data_source';
+import { NotificationDetailReservationResponseModel } from '../models/notification_detail_reservation_response_model';
 import { NotificationDetailResponseModel } from '../models/notification_detail_response_model';
 import { NotificationInfoResponseModel } from '../models/notification_info_response_model';
 import { NotificationListResponseModel } from '../models/notification_list_response_model';
@@ -42,6 +44,17 @@ export class NotificationRepositoryImpl implements NotificationRepository {
   getNotificationDetail(params: GetNotificationDetailParams): Promise<Result<NotificationEntity>> {
     return this.guard(async () =>
       NotificationDetailResponseModel.toDomain(await this.remote.getNotificationDetail(params)),
+    );
+  }
+
+  getNotificationReservationDetail(
+    params: GetNotificationDetailParams,
+  ): Promise<Result<NotificationReservationEntity>> {
+    return this.guard(async () =>
+      NotificationDetailReservationResponseModel.toDomain(
+        await this.remote.getNotificationReservationDetail(params),
+        params.userId,
+      ),
     );
   }
 

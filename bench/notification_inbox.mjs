@@ -1,0 +1,68 @@
+// The general inbox grown to 1000 notifications, reached page by page by scrolling: for each
+// appended page the time from its answer to its rows drawn, and the longest task while scrolling.
+
+const ROWS = '[data-testid="general-notification"] [data-testid^="itemNotificationPage"]';
+
+// Collects long tasks from the start, in the page's own clock.
+const longTaskProbe = () => {
+  window.__benchLongest = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+/** `openPage` gives a throttled phone page; `app` is the running stand-in with its controls. */
+export async function measureNotificationInbox(openPage, app) {
+  const settings = app.ctx.settings;
+  app.ctx.reset();
+  app.ctx.settings = settings;
+  app.ctx.notifications.seedMany(5001, 1000);
+  const { context, page } = await openPage();
+  await page.addInitScript(longTaskProbe);
+  const timeout = { timeout: 60_000 };
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('inputPhoneLogin').fill('081234567890', timeout);
+  await page.getByTestId('inputPasswordLogin').fill('Vantri#2026');
+  await page.getByTestId('buttonLogin').click();
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Notifikasi' })
+    .click(timeout);
+  await page.locator(ROWS).first().waitFor(timeout);
+  await page.evaluate(() => {
+    window.__benchLongest = 0;
+  });
+  const perPage = [];
+  let rows = await page.locator(ROWS).count();
+  for (let n = 2; rows < 1000; n++) {
+    const answered = page.waitForResponse((r) => r.url().includes(`page=${n}&`), timeout);
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="general-notification"]');
+      list?.scrollTo(0, list.scrollHeight);
+    });
+    const response = await answered;
+    const url = response.url();
+    const ms = await page.evaluate(
+      ([selector, before, asked]) =>
+        new Promise((resolve) => {
+          const check = () => {
+            if (document.querySelectorAll(selector).length > before) {
+              const entry = performance.getEntriesByType('resource').findLast((e) => e.name === asked);
+              resolve(performance.now() - (entry ? entry.responseEnd : performance.now()));
+              return;
+            }
+            requestAnimationFrame(check);
+          };
+          check();
+        }),
+      [ROWS, rows, url],
+    );
+    perPage.push({ rows, ms });
+    rows = await page.locator(ROWS).count();
+  }
+  const longest = await page.evaluate(() => window.__benchLongest);
+  await context.close();
+  const last = perPage.at(-1);
+  const worst = Math.max(...perPage.map((p) => p.ms));
+  return { pages: perPage.length + 1, rows, last, worst, longest };
+}

@@ -1,0 +1,35 @@
+import { hook, signIn } from './app_support';
+import { expect, type Page } from './fixtures';
+
+export const LIST = '/payroll/api/v1/app/notification';
+export const SINGLE = { phone: '+6281298765432', password: 'Senja@2026' };
+
+const storedSelection = (page: Page) =>
+  page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('selected-outlet'))?.[1] ?? null);
+
+/** Signed in on the main page (Kemang stored for the demo employee), then on the notifications tab. */
+export async function openNotificationTab(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+  origin: string,
+  { account, fields = {} }: { account?: typeof SINGLE; fields?: Record<string, unknown> } = {},
+): Promise<void> {
+  await openApp('/');
+  await signIn(page, origin, account);
+  await hook(page, 'shell', 'enterApp', fields);
+  await expect.poll(() => storedSelection(page)).not.toBeNull();
+  // The privileges follow a return to the foreground here, while the home tab is not outlet-bound yet.
+  await hook(page, 'shell', 'lifecycle', false);
+  await hook(page, 'shell', 'lifecycle', true);
+  await page.getByTestId('tab-notification').click();
+  await expect(page.getByTestId('notification-tab')).toBeVisible();
+}
+
+/** The inbox pane ("general" or "reservation"). */
+export const inbox = (page: Page, kind: 'general' | 'reservation') =>
+  page.getByTestId(`${kind}-notification`);
+
+export const screenshot = async (page: Page, name: string) => {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+};
