@@ -1,0 +1,138 @@
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { dateFieldsOf, localDate } from '@/common/extensions/utc_date_time';
+import type { ReservationData } from '@/modules/schedule/domain/entities/reservation_data';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import type { DayCalendarController } from '../utils/day_calendar_controller';
+import { layoutDay } from '../utils/day_layout';
+import type { ReservationDataSource } from '../utils/reservation_data_source';
+import styles from './day_calendar.module.css';
+
+export interface DayCalendarProps {
+  readonly controller: DayCalendarController;
+  readonly dataSource: ReservationDataSource;
+  readonly itemBuilder: (item: ReservationData) => ReactNode;
+}
+
+const SLOT_MINUTES = 15;
+const SLOTS = (24 * 60) / SLOT_MINUTES;
+const SWIPE_PX = 60;
+const PRIMARY = '#04C99E';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (d: Date) => {
+  const f = dateFieldsOf(d);
+  return localDate(f.year, f.month, f.day);
+};
+
+/**
+ * The day view: 00:00 to 24:00 in 15-minute slots, items laid out by their times, overlapping ones
+ * side by side. It scrolls to the controller's display date whenever "displayDate" is named, draws
+ * the data source again on its reset, and a sideways swipe moves the display date a day.
+ */
+export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendarProps) {
+  const slot = NVScreenUtil.h(72);
+  const gutter = NVScreenUtil.w(52);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [items, setItems] = useState<readonly ReservationData[]>(() => [...dataSource.appointments]);
+  const [day, setDay] = useState<Date>(() =>
+    dayOf(controller.displayDate ?? controller.selectedDate ?? new Date()),
+  );
+
+  useEffect(() => dataSource.addListener((_change, next) => setItems([...next])), [dataSource]);
+
+  useLayoutEffect(() => {
+    const scrollTo = () => {
+      const display = controller.displayDate;
+      if (!display) return;
+      setDay(dayOf(display));
+      const f = dateFieldsOf(display);
+      const top = ((f.hour * 60 + f.minute) / SLOT_MINUTES) * slot;
+      scroller.current?.scrollTo({ top });
+    };
+    scrollTo();
+    return controller.addPropertyChangedListener((property) => {
+      if (property === 'displayDate') scrollTo();
+    });
+  }, [controller, slot]);
+
+  const placed = useMemo(
+    () =>
+      layoutDay(
+        items,
+        day,
+        (i) => i.startTime,
+        (i) => i.endTime,
+      ),
+    [items, day],
+  );
+
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const moveDay = (by: number) => {
+    const f = dateFieldsOf(controller.displayDate ?? day);
+    controller.displayDate = localDate(f.year, f.month, f.day + by, f.hour, f.minute);
+    controller.notifyPropertyChangedListeners('displayDate');
+  };
+
+  const isToday = dayOf(new Date()).getTime() === day.getTime();
+  const timeStyle = NVTextStyle.toCss(AppTextStyle.f11TextW400Spacing03);
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      data-testid="day-calendar"
+      onPointerDown={(e) => {
+        swipe.current = { x: e.clientX, y: e.clientY };
+      }}
+      onPointerUp={(e) => {
+        const s = swipe.current;
+        swipe.current = null;
+        if (!s) return;
+        const dx = e.clientX - s.x;
+        if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > 2 * Math.abs(e.clientY - s.y)) moveDay(dx < 0 ? 1 : -1);
+      }}
+      onPointerCancel={() => {
+        swipe.current = null;
+      }}
+    >
+      <div className={styles.grid} style={{ height: `${SLOTS * slot + slot / 2}px` }}>
+        {Array.from({ length: SLOTS + 1 }, (_, k) => (
+          <div key={k} className={styles.slot} style={{ top: `${k * slot}px`, left: `${gutter}px` }} />
+        ))}
+        {Array.from({ length: SLOTS + 1 }, (_, k) => (
+          <span
+            key={k}
+            className={styles.time}
+            style={{
+              ...timeStyle,
+              ...(isToday ? { color: PRIMARY } : {}),
+              top: `${k * slot}px`,
+              width: `${gutter}px`,
+            }}
+          >
+            {`${pad(Math.floor((k * SLOT_MINUTES) / 60))}:${pad((k * SLOT_MINUTES) % 60)}`}
+          </span>
+        ))}
+        <div className={styles.items} style={{ left: `${gutter}px` }}>
+          {placed.map((p, i) => (
+            <div
+              key={`${p.item.reservationId}-${p.item.serviceDetailId}-${i}`}
+              className={styles.cell}
+              data-testid="day-calendar-cell"
+              data-start={p.startMinute}
+              style={{
+                top: `${(p.startMinute / SLOT_MINUTES) * slot}px`,
+                height: `${((p.endMinute - p.startMinute) / SLOT_MINUTES) * slot}px`,
+                left: `${(p.column / p.columns) * 100}%`,
+                width: `${100 / p.columns}%`,
+              }}
+            >
+              {itemBuilder(p.item)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
