@@ -1,0 +1,135 @@
+import { type UIEvent, useRef } from 'react';
+import { useBlocContext, useBlocState } from '@/common/bloc';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { DateTimeX } from '@/common/extensions/date_time_x';
+import { useBuildContext } from '@/common/helper/build_context';
+import { Skeleton } from '@/common/widgets/skeleton';
+import type { ReservationData } from '@/modules/schedule/domain/entities/reservation_data';
+import { ReservationStatusOrder } from '@/modules/schedule/domain/entities/reservation_status_order';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import type { ReservationBloc } from '../bloc/reservation_bloc';
+import { ReservationEvent } from '../bloc/reservation_event';
+import { ReservationStateX } from '../bloc/reservation_state_x';
+import { monthlyListRows } from '../utils/monthly_list_rows';
+import { openReservationDetails } from '../utils/open_reservation_details';
+import { reservationIconUrl } from '../utils/reservation_icon';
+import styles from './monthly_reservation_list.module.css';
+
+const GREY = '#717A7A';
+const css = NVTextStyle.toCss;
+
+function Chip({ label }: { label: string }) {
+  return (
+    <div data-testid="monthly-item-chip" style={css(AppTextStyle.f11SecondaryW600Spacing03)}>
+      {`Reservasi ${label}`}
+    </div>
+  );
+}
+
+function SkeletonItem() {
+  const r = NVScreenUtil.r;
+  return (
+    <div
+      className={styles.row}
+      data-testid="monthly-skeleton-row"
+      style={{ borderRadius: `${r(6)}px`, padding: `${r(8)}px ${r(12)}px`, marginBottom: `${r(8)}px` }}
+    >
+      <div className={styles.texts}>
+        <div className={styles.skeletonTitle}>
+          <Skeleton width={r(148)} height={r(12)} />
+          <Skeleton width={r(20)} height={r(12)} />
+        </div>
+        <div style={{ marginTop: `${r(8)}px` }}>
+          <Skeleton width={r(100)} height={r(12)} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Row({ item, onTap }: { item: ReservationData; onTap: () => void }) {
+  const r = NVScreenUtil.r;
+  const grey = item.statusOrder === ReservationStatusOrder.completed ? { color: GREY } : {};
+  const bar = item.statusOrder === ReservationStatusOrder.onProcess;
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      data-testid="monthly-item"
+      data-status={item.statusOrder}
+      onClick={onTap}
+      style={{
+        borderRadius: `${r(6)}px`,
+        padding: `${r(8)}px ${r(12)}px`,
+        marginBottom: `${r(8)}px`,
+        background: bar ? 'linear-gradient(to right, #04C99E 2%, #FFFFFF 2%)' : 'transparent',
+      }}
+    >
+      <div className={styles.texts}>
+        {item.label !== '' ? <Chip label={item.label} /> : null}
+        <div>
+          <span style={{ ...css(AppTextStyle.f11TextW600Spacing03), ...grey }}>{item.serviceName}</span>
+          <span
+            style={{ ...css(AppTextStyle.f11TextW400Spacing03), ...grey }}
+          >{` • ${item.customerName}`}</span>
+        </div>
+        <div style={{ ...css(AppTextStyle.f11TextW400Spacing03), ...grey }}>
+          {`${DateTimeX.toFormatShift(item.startTime)} - ${DateTimeX.toFormatShift(item.endTime)}`}
+        </div>
+      </div>
+      <img
+        src={reservationIconUrl(item.iconPath)}
+        alt=""
+        width={r(20)}
+        height={r(20)}
+        style={grey.color ? { filter: 'grayscale(1)' } : undefined}
+      />
+    </button>
+  );
+}
+
+/** The selected day's items, paged: the bottom edge asks for the next page, the top edge never. */
+export function MonthlyReservationList() {
+  const bloc = useBlocContext<ReservationBloc>('ReservationBloc');
+  const context = useBuildContext();
+  const state = useBlocState(bloc);
+  const items = ReservationStateX.getAllReservations(state);
+  const rows = monthlyListRows(state.status, items.length, state.hasReachMax);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const r = NVScreenUtil.r;
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    e.stopPropagation();
+    // At the end of a scroll, as a drag's end would report it.
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      if (!bloc.state.hasReachMax && atBottom && el.scrollTop !== 0)
+        bloc.add(ReservationEvent.getListReservation());
+    }, 100);
+  };
+
+  return (
+    <div
+      className={styles.list}
+      data-testid="monthly-reservation-list"
+      onScroll={onScroll}
+      style={{ padding: `${r(8)}px ${r(12)}px` }}
+    >
+      {rows.items
+        ? items.map((item, i) => (
+            <Row
+              key={`${item.reservationId}-${item.serviceDetailId}-${i}`}
+              item={item}
+              onTap={() => openReservationDetails(context, bloc.state, item)}
+            />
+          ))
+        : null}
+      {Array.from({ length: rows.skeletons }, (_, i) => (
+        <SkeletonItem key={i} />
+      ))}
+    </div>
+  );
+}
