@@ -117,3 +117,37 @@ export const LEAVES = {
 };
 
 export const customerOf = (index) => CUSTOMERS[index % CUSTOMERS.length];
+
+/**
+ * Completed reservations whose service "detail_id" is the service's catalogue "id", as a
+ * notification's detail carries it, so the schedule can be opened on them: day from today.
+ */
+export const NOTIFIED = {
+  1011: [rsv(-2, 700, 1, [svc('Kelas Barista', '14:30', '15:30')], { detailIsId: true })],
+};
+
+export const HEAVY_COUNT = 500;
+export const HEAVY_DAY_COUNT = 100;
+/** The heavy month's crowded day, from today. */
+export const HEAVY_DAY = 1;
+
+/**
+ * A heavy month for the benchmark: 100 reservations on one day, the rest over the 30 days around
+ * today, every third of several services.
+ */
+export function heavyPlan() {
+  return Array.from({ length: HEAVY_COUNT }, (_, i) => {
+    const day = i < HEAVY_DAY_COUNT ? HEAVY_DAY : ((i * 7) % 30) - 14;
+    const start = 7 * 60 + ((i * 15) % (13 * 60));
+    const first = svc(BUSY_SERVICES[i % BUSY_SERVICES.length], hhmm(start), hhmm(start + 45), i % 2);
+    const services =
+      i % 3 === 0
+        ? [
+            first,
+            svc('Paket Snack', hhmm(start + 15), hhmm(start + 45), i % 2),
+            svc('Kelas Latte Art', hhmm(start + 45), hhmm(start + 75), (i + 1) % 2),
+          ]
+        : [first];
+    return rsv(day, BUSY_STATUSES[i % BUSY_STATUSES.length], i % CUSTOMERS.length, services);
+  });
+}

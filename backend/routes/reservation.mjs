@@ -6,7 +6,9 @@ import {
   BUSY_DAYS,
   busyPlan,
   customerOf,
+  heavyPlan,
   LEAVES,
+  NOTIFIED,
   PLANS,
   STAFF,
   STATUS_NAMES,
@@ -31,7 +33,7 @@ export const VARIANTS = [
 ];
 
 export function seed() {
-  return { variant: null, slow: null };
+  return { variant: null, slow: null, heavy: null };
 }
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
@@ -48,7 +50,7 @@ const catalogueId = (name) =>
 function serviceJson(outletId, id, s, k, date) {
   const staff = STAFF[outletId];
   const json = {
-    detail_id: id * 10 + k,
+    detail_id: s.detailIsId ? catalogueId(s.name) : id * 10 + k,
     id: catalogueId(s.name),
     name: s.name,
     quantity: 1,
@@ -96,7 +98,9 @@ function reservationJson(outletId, r, index, todayMs) {
     created_at: index % 2 === 0 ? `${created} 08:15:00` : `${created}T01:15:00Z`,
     created_by: 1,
     customer: customerOf(r.customer),
-    services: r.services.map((s, k) => serviceJson(outletId, id, s, k, date)),
+    services: r.services.map((s, k) =>
+      serviceJson(outletId, id, r.detailIsId ? { ...s, detailIsId: true } : s, k, date),
+    ),
   };
   // Never changed: "updated_at" null or left out; changed: both set.
   if (index % 3 === 0) Object.assign(json, { updated_at: null, updated_by: null });
@@ -104,9 +108,14 @@ function reservationJson(outletId, r, index, todayMs) {
   return { dayMs: todayMs + r.day * DAY_MS, json };
 }
 
-function reservationsOf(outletId, todayMs) {
+function reservationsOf(outletId, todayMs, heavyOutlet) {
   const busy = BUSY_DAYS[outletId];
-  const plan = [...(PLANS[outletId] ?? []), ...(busy === undefined ? [] : busyPlan(busy))];
+  const plan = [
+    ...(PLANS[outletId] ?? []),
+    ...(busy === undefined ? [] : busyPlan(busy)),
+    ...(NOTIFIED[outletId] ?? []),
+    ...(heavyOutlet === outletId ? heavyPlan() : []),
+  ];
   return plan.map((r, index) => reservationJson(outletId, r, index, todayMs));
 }
 
@@ -150,6 +159,10 @@ export function register(app, ctx) {
     slowOutlet(outletId, delayMs = 1500) {
       slice().slow = outletId === null ? null : { outletId: Number(outletId), delayMs };
     },
+    /** Adds the benchmark's heavy month to this outlet (null: none), so the demo stays readable. */
+    heavyMonth(outletId) {
+      slice().heavy = outletId === null ? null : Number(outletId);
+    },
   };
 
   app.get(LIST, async (c) => {
@@ -164,7 +177,7 @@ export function register(app, ctx) {
     await slowFor(asked.outletIds);
 
     const found = asked.outlets
-      .flatMap((o) => reservationsOf(o.outlet_id, todayMs()))
+      .flatMap((o) => reservationsOf(o.outlet_id, todayMs(), slice().heavy))
       .filter(({ dayMs }) => dayMs >= asked.start && dayMs <= asked.end)
       .sort(
         (a, b) =>
@@ -199,7 +212,7 @@ export function register(app, ctx) {
     await slowFor(asked.outletIds);
 
     const today = todayMs();
-    const all = asked.outlets.flatMap((o) => reservationsOf(o.outlet_id, today));
+    const all = asked.outlets.flatMap((o) => reservationsOf(o.outlet_id, today, slice().heavy));
     const leaves = asked.outlets.flatMap((o) =>
       (LEAVES[o.outlet_id] ?? []).map(([day, type, reason]) => ({
         dayMs: today + day * DAY_MS,

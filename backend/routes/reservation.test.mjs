@@ -199,4 +199,29 @@ describe('fault switches', () => {
     expect((await summary({})).status).toBe(401);
     expect((await list({})).status).toBe(200);
   });
+
+  it('the heavy month: 500 more reservations, 100 on one day, every third of several services', async () => {
+    const month = { start_date: '2024-02-15', end_date: '2024-04-15' };
+    const total = async () => (await summary(month)).body.data.reduce((n, d) => n + d.total, 0);
+    const before = await total();
+    s.ctx.reservation.heavyMonth(1011);
+    expect((await total()) - before).toBe(500);
+    const busy = (await list({ ...day('2024-03-06') })).body;
+    expect(busy.meta.total).toBeGreaterThanOrEqual(100);
+    const heavy = busy.data.filter((r) => r.id > 1011 * 1000 + 130);
+    const several = heavy.filter((r) => r.services.length === 3).length;
+    expect(several / heavy.length).toBeGreaterThan(0.25);
+    expect(several / heavy.length).toBeLessThan(0.45);
+    s.ctx.reservation.heavyMonth(null);
+    expect(await total()).toBe(before);
+  });
+});
+
+describe('a reservation a notification opens', () => {
+  it("is completed and carries the service's catalogue id as its detail id", async () => {
+    const { data } = (await list(day('2024-03-03'))).body;
+    expect(data).toHaveLength(1);
+    expect(data[0].status_code).toBe(700);
+    expect(data[0].services[0].detail_id).toBe(data[0].services[0].id);
+  });
 });
