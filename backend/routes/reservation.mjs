@@ -44,7 +44,8 @@ const minutesOf = (time) =>
     .split(':')
     .slice(0, 2)
     .reduce((h, m) => Number(h) * 60 + Number(m));
-const catalogueId = (name) =>
+/** The catalogue id a service or add-on of that name carries. */
+export const catalogueId = (name) =>
   100 + ([...name].reduce((sum, ch, i) => sum + ch.charCodeAt(0) * (i + 1), 0) % 900);
 
 function serviceJson(outletId, id, s, k, date) {

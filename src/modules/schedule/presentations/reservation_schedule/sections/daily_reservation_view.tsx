@@ -34,15 +34,30 @@ export function DailyReservationView({ reservationData }: DailyReservationViewPr
   const authBloc = useBlocContext<AuthBloc>('AuthBloc');
   const outletBloc = useBlocContext<ListOutletBloc>('ListOutletBloc');
   const context = useBuildContext();
-  const [controller] = useState(() => new DayCalendarController());
-  const [dataSource] = useState(() => new ReservationDataSource([]));
+  /** The day at the time of day the view stands at: the item's own, else the current one. */
+  const displayOf = (day: Date) => {
+    const d = dateFieldsOf(day);
+    const t = dateFieldsOf(reservationData ? day : new Date());
+    return localDate(d.year, d.month, d.day, t.hour, t.minute, t.second);
+  };
+  // Set before the strip and the calendar listen, so they start on it rather than follow it.
+  const [controller] = useState(() => {
+    const c = new DayCalendarController();
+    const day = reservationData?.startTime ?? bloc.state.selectedDate;
+    if (day) {
+      c.selectedDate = day;
+      c.displayDate = displayOf(day);
+    }
+    return c;
+  });
+  const [dataSource] = useState(
+    () => new ReservationDataSource(ReservationStateX.getAllReservations(bloc.state)),
+  );
 
   const setCalenderSelectedDate = (day: Date) => {
     controller.selectedDate = day;
     controller.notifyPropertyChangedListeners('selectedDate');
-    const d = dateFieldsOf(day);
-    const t = dateFieldsOf(reservationData ? day : new Date());
-    controller.displayDate = localDate(d.year, d.month, d.day, t.hour, t.minute, t.second);
+    controller.displayDate = displayOf(day);
     controller.notifyPropertyChangedListeners('displayDate');
   };
 
@@ -53,14 +68,8 @@ export function DailyReservationView({ reservationData }: DailyReservationViewPr
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the view's start, once
   useEffect(() => {
-    const state = bloc.state;
-    let day = state.selectedDate;
-    if (reservationData) {
-      day = reservationData.startTime;
-      bloc.add(ReservationEvent.setSelectedDate({ date: day, backToToday: false }));
-    }
-    if (day) setCalenderSelectedDate(day);
-    addReservations(ReservationStateX.getAllReservations(state));
+    if (reservationData)
+      bloc.add(ReservationEvent.setSelectedDate({ date: reservationData.startTime, backToToday: false }));
   }, []);
 
   useBlocListener(bloc, (state) => {

@@ -96,8 +96,8 @@ function Content({
               width: `${r(24)}px`,
               height: `${r(24)}px`,
               backgroundColor: '#04C99E',
-              mask: `url(${retrySvg}) center / contain no-repeat`,
-              WebkitMask: `url(${retrySvg}) center / contain no-repeat`,
+              mask: `url("${retrySvg}") center / contain no-repeat`,
+              WebkitMask: `url("${retrySvg}") center / contain no-repeat`,
             }}
           />
           <span style={{ height: `${NVScreenUtil.h(8)}px` }} />
@@ -177,8 +177,8 @@ export default function ReservationScheduleContent({
                   width: `${r(24)}px`,
                   height: `${r(24)}px`,
                   backgroundColor: '#FFFFFF',
-                  mask: `url(${view === ReservationView.daily ? calendarDailySvg : calendarMonthlySvg}) center / contain no-repeat`,
-                  WebkitMask: `url(${view === ReservationView.daily ? calendarDailySvg : calendarMonthlySvg}) center / contain no-repeat`,
+                  mask: `url("${view === ReservationView.daily ? calendarDailySvg : calendarMonthlySvg}") center / contain no-repeat`,
+                  WebkitMask: `url("${view === ReservationView.daily ? calendarDailySvg : calendarMonthlySvg}") center / contain no-repeat`,
                 }}
               />
             </button>,

@@ -46,8 +46,8 @@ export function SelectReservationView() {
             width: `${r(24)}px`,
             height: `${r(24)}px`,
             backgroundColor: active ? GREEN : DARK,
-            mask: `url(${icon}) center / contain no-repeat`,
-            WebkitMask: `url(${icon}) center / contain no-repeat`,
+            mask: `url("${icon}") center / contain no-repeat`,
+            WebkitMask: `url("${icon}") center / contain no-repeat`,
           }}
         />
         <span

@@ -42,19 +42,39 @@ export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendar
 
   useEffect(() => dataSource.addListener((_change, next) => setItems([...next])), [dataSource]);
 
+  // The display date's position. A hidden tab can neither scroll nor keep its offset, so the
+  // position is applied again whenever the calendar comes back from no height.
+  const wantedTop = useRef<number | null>(null);
   useLayoutEffect(() => {
-    const scrollTo = () => {
-      const display = controller.displayDate;
+    const el = scroller.current;
+    let lastHeight = 0;
+    const apply = () => {
+      if (el && wantedTop.current !== null && el.clientHeight > 0) el.scrollTo({ top: wantedTop.current });
+    };
+    const onResize = () => {
+      const height = el?.clientHeight ?? 0;
+      if (lastHeight === 0 && height > 0) apply();
+      lastHeight = height;
+    };
+    // Without a display date the calendar shows now, as it opens.
+    const scrollTo = (fallback?: Date) => {
+      const display = controller.displayDate ?? fallback;
       if (!display) return;
       setDay(dayOf(display));
       const f = dateFieldsOf(display);
-      const top = ((f.hour * 60 + f.minute) / SLOT_MINUTES) * slot;
-      scroller.current?.scrollTo({ top });
+      wantedTop.current = ((f.hour * 60 + f.minute) / SLOT_MINUTES) * slot;
+      apply();
     };
-    scrollTo();
-    return controller.addPropertyChangedListener((property) => {
+    scrollTo(new Date());
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
+    if (el) observer?.observe(el);
+    const stop = controller.addPropertyChangedListener((property) => {
       if (property === 'displayDate') scrollTo();
     });
+    return () => {
+      stop();
+      observer?.disconnect();
+    };
   }, [controller, slot]);
 
   const placed = useMemo(
@@ -82,6 +102,10 @@ export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendar
       ref={scroller}
       className={styles.scroller}
       data-testid="day-calendar"
+      onScroll={(e) => {
+        // Kept for the way back from a hidden tab.
+        if (e.currentTarget.clientHeight > 0) wantedTop.current = e.currentTarget.scrollTop;
+      }}
       onPointerDown={(e) => {
         swipe.current = { x: e.clientX, y: e.clientY };
       }}

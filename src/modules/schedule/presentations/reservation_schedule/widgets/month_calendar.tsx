@@ -66,7 +66,11 @@ export function MonthCalendar({
       }}
       onPointerMove={(e) => {
         const s = start.current;
-        if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > 4) onPointerMove();
+        if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > 4) {
+          onPointerMove();
+          // Captured once it is a drag, so that a tap still reaches its cell.
+          if (!e.currentTarget.hasPointerCapture?.(e.pointerId)) e.currentTarget.setPointerCapture?.(e.pointerId);
+        }
       }}
       onPointerUp={(e) => {
         const s = start.current;
