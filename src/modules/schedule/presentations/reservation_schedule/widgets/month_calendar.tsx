@@ -69,7 +69,8 @@ export function MonthCalendar({
         if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > 4) {
           onPointerMove();
           // Captured once it is a drag, so that a tap still reaches its cell.
-          if (!e.currentTarget.hasPointerCapture?.(e.pointerId)) e.currentTarget.setPointerCapture?.(e.pointerId);
+          if (!e.currentTarget.hasPointerCapture?.(e.pointerId))
+            e.currentTarget.setPointerCapture?.(e.pointerId);
         }
       }}
       onPointerUp={(e) => {
