@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { DateTimeX } from '@/common/extensions/date_time_x';
-import { dateFieldsOf, localDate } from '@/common/extensions/utc_date_time';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import { AuthStatus } from '@/modules/auth/presentations/auth/bloc/auth_state';
 import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
@@ -13,7 +12,7 @@ import { ReservationEvent } from '../bloc/reservation_event';
 import { ReservationStatus } from '../bloc/reservation_state';
 import { ReservationStateX } from '../bloc/reservation_state_x';
 import { DayCalendarController } from '../utils/day_calendar_controller';
-import { cellAfterViewChange, otherMonthFlags, sameDay } from '../utils/month_grid';
+import { cellAfterViewChange, dayOf, otherMonthFlags, sameDay } from '../utils/month_grid';
 import { reservationIds } from '../utils/reservation_ids';
 import { MonthCalendar } from '../widgets/month_calendar';
 import { MonthlyCellWidget } from '../widgets/monthly_cell_widget';
@@ -35,11 +34,6 @@ function Loader() {
     </div>
   );
 }
-
-const dayOf = (d: Date) => {
-  const f = dateFieldsOf(d);
-  return localDate(f.year, f.month, f.day);
-};
 
 /** The month of the selected day in six weeks, and the day's paged list below it. */
 export function MonthlyReservationView() {

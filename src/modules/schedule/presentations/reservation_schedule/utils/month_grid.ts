@@ -1,6 +1,7 @@
 import { dateFieldsOf, localDate } from '@/common/extensions/utc_date_time';
 
-const dayOf = (d: Date) => {
+/** The day of a moment, at local midnight, read by the fields it shows. */
+export const dayOf = (d: Date): Date => {
   const f = dateFieldsOf(d);
   return localDate(f.year, f.month, f.day);
 };

@@ -6,6 +6,7 @@ import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import type { DayCalendarController } from '../utils/day_calendar_controller';
 import { layoutDay } from '../utils/day_layout';
+import { dayOf } from '../utils/month_grid';
 import type { ReservationDataSource } from '../utils/reservation_data_source';
 import styles from './day_calendar.module.css';
 
@@ -21,10 +22,6 @@ const SWIPE_PX = 60;
 const PRIMARY = '#04C99E';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayOf = (d: Date) => {
-  const f = dateFieldsOf(d);
-  return localDate(f.year, f.month, f.day);
-};
 
 /**
  * The day view: 00:00 to 24:00 in 15-minute slots, items laid out by their times, overlapping ones
