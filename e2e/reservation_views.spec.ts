@@ -1,0 +1,288 @@
+import { catalogueId } from '../backend/routes/reservation.mjs';
+import type { StandIn } from '../backend/server.mjs';
+import { hook } from './app_support';
+import { expect, type Page, test } from './fixtures';
+import { enterAppOn, openSchedule, swipe, TODAY } from './schedule_support';
+
+const SUMMARY = '/user-management/api/v1/employee-app/reservation/summary';
+
+const tab = (page: Page) => page.getByTestId('reservation-schedule-page');
+const items = (page: Page) => tab(page).getByTestId('timeline-item');
+const sheet = (page: Page) => page.getByTestId('reservation-details');
+const calendar = (page: Page) => tab(page).getByTestId('day-calendar');
+
+/** The day calendar's scroll position, in 15-minute slots. */
+const scrolledSlots = (page: Page) =>
+  calendar(page).evaluate((e) => e.scrollTop / ((e.firstElementChild as HTMLElement).clientHeight / 96.5));
+
+async function scrollToHour(page: Page, hour: number) {
+  await calendar(page).evaluate(
+    (e, h) => e.scrollTo({ top: h * 4 * ((e.firstElementChild as HTMLElement).clientHeight / 96.5) }),
+    hour,
+  );
+}
+
+/** Requests of one path the page sent, as their query fields. */
+function requestsOf(page: Page, path: string) {
+  const seen: Record<string, string>[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === path) seen.push(Object.fromEntries(url.searchParams));
+  });
+  return seen;
+}
+
+/** The reservation tab on the fixed day, after the first visit stored the reservation flag. */
+async function openReservations(
+  page: Page,
+  standIn: StandIn,
+  openApp: (p?: string) => Promise<void>,
+  fields: Record<string, unknown> = {},
+) {
+  standIn.ctx.clock.set(TODAY.getTime());
+  await enterAppOn(page, standIn.origin, openApp);
+  await openSchedule(page);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await hook(page, 'navigation', 'pushAll', [
+    { name: 'ScheduleRoute', fields: { isReservationPage: true, ...fields } },
+  ]);
+  await expect(tab(page)).toBeVisible();
+}
+
+test.describe('reservation tab, daily view', () => {
+  test('items stand at their times, side by side where they overlap, framed by status', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openReservations(page, standIn, openApp);
+    await expect(tab(page).getByTestId('daily-reservation-month')).toHaveText('2024 MARET');
+    // Canceled and deleted reservations are not shown.
+    await expect(items(page)).toHaveCount(7);
+    // The calendar stands at the current time of day, 14:20.
+    expect(Math.floor(await scrolledSlots(page))).toBe(57);
+    const cells = tab(page).getByTestId('day-calendar-cell');
+    const starts = await cells.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-start'))));
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    expect(starts.every((s) => s % 15 === 0)).toBe(true);
+    // 08:00 and 08:30 by two employees stand side by side.
+    const boxes = await cells.evaluateAll((els) =>
+      els
+        .filter((e) => e.getAttribute('data-start') === '480' || e.getAttribute('data-start') === '510')
+        .map((e) => e.getBoundingClientRect().x),
+    );
+    expect(new Set(boxes).size).toBe(2);
+    const newOrder = items(page).and(page.locator('[data-status="newOrder"]'));
+    await expect(newOrder.first()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    const completed = items(page).and(page.locator('[data-status="completed"]'));
+    await expect(completed.first()).toHaveCSS('background-color', 'rgb(244, 245, 245)');
+    await expect(tab(page).getByTestId('timeline-item-label').first()).toHaveText('A');
+    await scrollToHour(page, 7.5);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/screens/reservation_daily.png' });
+  });
+
+  test('the sheet shows every service of the reservation, at both snap points', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openReservations(page, standIn, openApp);
+    await scrollToHour(page, 8.5);
+    await items(page).filter({ hasText: 'Kelas Barista' }).filter({ hasText: 'Sari' }).first().click();
+    await expect(sheet(page)).toContainText('Detail Layanan');
+    await expect(sheet(page)).toContainText('Reservasi • Multi Layanan');
+    await expect(sheet(page).getByTestId('reservation-details-band')).toHaveText([
+      ' Layanan 1',
+      ' Layanan 2',
+    ]);
+    await expect(sheet(page).getByTestId('reservation-details-waktu')).toHaveText([
+      '09:00 - 10:00',
+      '09:30 - 11:00',
+    ]);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/screens/reservation_sheet_065.png' });
+    const handle = (await sheet(page).boundingBox())!;
+    await page.mouse.move(180, handle.y + 8);
+    await page.mouse.down();
+    await page.mouse.move(180, 20, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/screens/reservation_sheet_100.png' });
+  });
+
+  test('a single service reads "Reservasi " alone', async ({ page, openApp, standIn }) => {
+    await openReservations(page, standIn, openApp);
+    await scrollToHour(page, 22);
+    await items(page).filter({ hasText: 'Acara Malam' }).click();
+    await expect(sheet(page).getByTestId('reservation-details-band')).toHaveText([' Layanan 1']);
+    await expect(sheet(page)).toContainText('Jenis OrderReservasi Tanggal');
+  });
+
+  test('sliding the strip a week sends the 21 days around it; nothing while the session loads', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openReservations(page, standIn, openApp);
+    await expect(items(page)).toHaveCount(7);
+    const summaries = requestsOf(page, SUMMARY);
+    await swipe(page, tab(page).getByTestId('slidable-dates'), 0.8, 0.1);
+    await expect.poll(() => summaries.length).toBeGreaterThan(0);
+    expect(summaries[0]).toMatchObject({ start_date: '2024-03-04', end_date: '2024-03-24' });
+  });
+
+  test.describe('opened on an item as a notification hands it over', () => {
+    // As a reservation notification's detail builds it: the service's catalogue id, a new order.
+    const handedOver = (serviceDetailId: number) => ({
+      reservationId: 0,
+      serviceDetailId,
+      employeeId: 0,
+      customerName: '',
+      serviceName: 'Kelas Barista',
+      statusOrder: 'newOrder',
+      statusName: '',
+      iconPath: '',
+      startTime: new Date('2024-03-03T14:30:00+07:00'),
+      endTime: new Date('2024-03-03T15:30:00+07:00'),
+      extras: [],
+      products: [],
+      note: '',
+      label: '',
+      groupedServices: [],
+      slotCount: 0,
+    });
+
+    for (const [name, id, opens] of [
+      ['a completed match opens its details', catalogueId('Kelas Barista'), true],
+      ['another service id opens nothing', 1, false],
+    ] as const) {
+      test(name, async ({ page, openApp, standIn }) => {
+        await openReservations(page, standIn, openApp, { reservationData: handedOver(id) });
+        await expect(items(page)).toHaveCount(1);
+        await expect(
+          tab(page).getByTestId('slidable-dates').getByText('3', { exact: true }).first(),
+        ).toBeVisible();
+        expect(Math.round(await scrolledSlots(page))).toBe(58);
+        if (opens) await expect(sheet(page)).toContainText('Kelas Barista');
+        else {
+          await page.waitForTimeout(500);
+          await expect(sheet(page)).toHaveCount(0);
+        }
+      });
+    }
+  });
+});
+
+async function toMonthly(page: Page, shot?: string) {
+  await tab(page).getByTestId('reservation-view-switch').click();
+  await expect(page.getByTestId('select-reservation-view')).toContainText('Tampilan Kalender');
+  if (shot) {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: shot });
+  }
+  await page.getByTestId('reservation-view-monthly').click();
+  await expect(tab(page).getByTestId('monthly-reservation-view')).toBeVisible();
+  await expect(page.getByTestId('select-reservation-view')).toHaveCount(0);
+  await page.waitForTimeout(400);
+}
+
+const cells = (page: Page) => tab(page).getByTestId('monthly-cell');
+const cellOf = (page: Page, date: string) =>
+  tab(page).locator(`[data-date="${date}"]`).getByTestId('monthly-cell');
+
+test.describe('reservation tab, monthly view and the tab rules', () => {
+  test('42 Monday-first cells with the marks; today never rings', async ({ page, openApp, standIn }) => {
+    await openReservations(page, standIn, openApp);
+    await toMonthly(page, 'test-results/screens/reservation_view_switch.png');
+    await expect(cells(page)).toHaveCount(42);
+    await expect(tab(page).locator('[data-date]').first()).toHaveAttribute('data-date', '2024-2-26');
+    await expect(tab(page).getByTestId('monthly-weekday')).toHaveText([
+      'SEN',
+      'SEL',
+      'RAB',
+      'KAM',
+      'JUM',
+      'SAB',
+      'MING',
+    ]);
+    await expect(tab(page).getByTestId('monthly-loader')).toHaveCount(0);
+    const today = cellOf(page, '2024-3-5');
+    await expect(today).toHaveAttribute('data-fill', '#04C99E');
+    await expect(today).not.toHaveAttribute('data-ring', 'true');
+    await expect(today.getByTestId('monthly-cell-dot')).toHaveCount(1);
+    await expect(cellOf(page, '2024-3-8')).toHaveAttribute('data-number', '#DF2A36');
+    await expect(cellOf(page, '2024-2-26')).toHaveAttribute('data-number', '#A5ABAB');
+    await expect(tab(page).getByTestId('monthly-item').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/reservation_monthly.png' });
+  });
+
+  test('a swipe keeps the cell and reloads under the spinner; a neighbouring day turns without it', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openReservations(page, standIn, openApp);
+    await toMonthly(page);
+    await expect(tab(page).getByTestId('monthly-loader')).toHaveCount(0);
+    standIn.ctx.reservation.slowOutlet(1011, 800);
+    const summaries = requestsOf(page, SUMMARY);
+    await swipe(page, tab(page).getByTestId('month-calendar'), 0.9, 0.1);
+    await expect(tab(page).getByTestId('monthly-loader')).toBeVisible();
+    await expect(tab(page).getByTestId('monthly-reservation-month')).toHaveText('2024 APRIL');
+    // 5 March stood in the second row on Tuesday: 9 April stands there in April.
+    await expect(cellOf(page, '2024-4-9')).toHaveAttribute('data-ring', 'true');
+    await expect.poll(() => summaries.at(-1)?.start_date).toBe('2024-04-01');
+    await expect(tab(page).getByTestId('monthly-loader')).toHaveCount(0);
+    await tab(page).locator('[data-date="2024-5-1"]').click();
+    await expect(tab(page).getByTestId('monthly-reservation-month')).toHaveText('2024 MEI');
+    await expect(tab(page).getByTestId('monthly-loader')).toHaveCount(0);
+    await expect(tab(page).getByTestId('monthly-skeleton-row')).toHaveCount(5);
+  });
+
+  test('back to today shows only off today; a short pull reloads nothing, a full one once', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openReservations(page, standIn, openApp);
+    await expect(items(page)).toHaveCount(7);
+    await expect(tab(page).getByTestId('back-to-today')).toHaveCount(0);
+    await tab(page).getByTestId('slidable-dates').getByText('7', { exact: true }).click();
+    await expect(tab(page).getByTestId('back-to-today')).toHaveText('5');
+    await tab(page).getByTestId('back-to-today').click();
+    await expect(tab(page).getByTestId('back-to-today')).toHaveCount(0);
+    const summaries = requestsOf(page, SUMMARY);
+    const pull = async (dy: number) => {
+      const box = (await tab(page).getByTestId('daily-reservation-month').boundingBox())!;
+      await page.mouse.move(180, box.y);
+      await page.mouse.down();
+      await page.mouse.move(180, box.y + dy, { steps: 10 });
+      await page.mouse.up();
+    };
+    await pull(40);
+    await page.waitForTimeout(500);
+    expect(summaries).toHaveLength(0);
+    await pull(300);
+    await expect.poll(() => summaries.length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(summaries).toHaveLength(1);
+  });
+
+  test('a return to the foreground reloads once, also behind the shift tab', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openReservations(page, standIn, openApp);
+    await expect(items(page)).toHaveCount(7);
+    await page.getByTestId('tab-schedule-shift').click();
+    await expect(tab(page)).toBeHidden();
+    const summaries = requestsOf(page, SUMMARY);
+    await hook(page, 'shell', 'lifecycle', false);
+    await hook(page, 'shell', 'lifecycle', true);
+    await expect.poll(() => summaries.length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(summaries).toHaveLength(1);
+  });
+});
