@@ -89,7 +89,12 @@ test.describe('shift schedule tab', () => {
     await expect(rangeText(page)).toHaveText('12 Mar 2024 - 18 Mar 2024');
     await expect(dayCard(page, '2024-03-12')).toBeVisible();
     // A swipe to the left moves forward, to the right back.
-    const strip = page.getByTestId('slidable-dates').locator('[data-carousel-page]').first().locator('..');
+    const strip = page
+      .getByTestId('list-schedule-page')
+      .getByTestId('slidable-dates')
+      .locator('[data-carousel-page]')
+      .first()
+      .locator('..');
     await swipe(page, strip, 0.8, 0.2);
     await expect(rangeText(page)).toHaveText('19 Mar 2024 - 25 Mar 2024');
     await swipe(page, strip, 0.2, 0.8);
@@ -147,8 +152,8 @@ test.describe('shift schedule tab', () => {
       await expect(page.getByTestId(`slidable-dates-${blocked}`)).toHaveCSS('color', 'rgb(165, 171, 171)');
       await expect(page.getByTestId(`slidable-dates-${open}`)).toHaveCSS('color', 'rgb(64, 69, 69)');
       await page.getByTestId(`slidable-dates-${blocked}`).click({ force: true });
-      await swipe(page, page.getByTestId('slidable-dates'), 0.7, 0.3);
-      await swipe(page, page.getByTestId('slidable-dates'), 0.3, 0.7);
+      await swipe(page, page.getByTestId('list-schedule-page').getByTestId('slidable-dates'), 0.7, 0.3);
+      await swipe(page, page.getByTestId('list-schedule-page').getByTestId('slidable-dates'), 0.3, 0.7);
       await page.waitForTimeout(500);
       await expect(rangeText(page)).toHaveText('05 Mar 2024 - 11 Mar 2024');
       // A drag is no tap: it opens no picker.

@@ -35,7 +35,9 @@ export async function openSchedule(page: Page): Promise<void> {
 }
 
 export const dayCard = (page: Page, day: string) => page.getByTestId(`schedule-day-${day}`);
-export const rangeText = (page: Page) => page.locator('[data-carousel-page][aria-hidden="false"]');
+// The shift tab's own strip: the reservation tab, kept mounted, has one too.
+export const rangeText = (page: Page) =>
+  page.getByTestId('list-schedule-page').locator('[data-carousel-page][aria-hidden="false"]');
 
 /** Signs in at the fixed day, opens the schedule page and waits for today's card. */
 export async function openLoadedSchedule(
