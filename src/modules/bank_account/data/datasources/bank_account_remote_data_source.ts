@@ -2,13 +2,18 @@ import type { RemoteConfig } from '@/common/config/remote_config';
 import { ApiPathConstants } from '@/common/constants/api_path_constants';
 import { bodyAsMap } from '@/common/errors/repository_failure';
 import type { Dio } from '@/common/network/dio';
+import { CreateBankAccountParamsEntity } from '../../domain/entities/create_bank_account_params_entity';
 import type { GetListBankParams } from '../../domain/entities/get_list_bank_params';
 import { GetMutationAccountParams } from '../../domain/entities/get_mutation_account_params';
+import { OtpRequestParams } from '../../domain/entities/otp_request_params';
+import { OtpVerifyParams } from '../../domain/entities/otp_verify_params';
 import { BalanceBankAccountResponseModel } from '../models/balance_bank_account_response_model';
 import { BankResponseModel } from '../models/bank_response_model';
+import { CreateBankAccountResponseModel } from '../models/create_bank_account_response_model';
 import { DetailEmployeeResponseModel } from '../models/detail_employee_response_model';
 import { GetMutationAccountResponseModel } from '../models/get_mutation_account_response_model';
 import { ListLegalityBankResponseModel } from '../models/list_legality_bank_response_model';
+import { OtpRequestResponseModel } from '../models/otp_request_response_model';
 import { UploadImageResponseModel } from '../models/upload_image_response_model';
 
 /** The remote-configuration key of the bank legality table. */
@@ -23,6 +28,10 @@ export interface BankAccountRemoteDataSource {
   uploadImage(form: FormData): Promise<UploadImageResponseModel>;
   getBalanceBankAccount(outletId: string): Promise<BalanceBankAccountResponseModel>;
   getMutationAccount(params: GetMutationAccountParams): Promise<GetMutationAccountResponseModel>;
+  createBankAccount(params: CreateBankAccountParamsEntity): Promise<CreateBankAccountResponseModel>;
+  otpRequest(params: OtpRequestParams): Promise<OtpRequestResponseModel>;
+  /** True once the client accepts the answer; its body is not read. */
+  otpVerify(params: OtpVerifyParams): Promise<boolean>;
 }
 
 export class BankAccountRemoteDataSourceImpl implements BankAccountRemoteDataSource {
@@ -71,5 +80,23 @@ export class BankAccountRemoteDataSourceImpl implements BankAccountRemoteDataSou
       params: GetMutationAccountParams.toJson(params),
     });
     return GetMutationAccountResponseModel.fromJson(bodyAsMap(res.data));
+  }
+
+  async createBankAccount(params: CreateBankAccountParamsEntity): Promise<CreateBankAccountResponseModel> {
+    const res = await this.dio.post(
+      ApiPathConstants.bankAccount,
+      CreateBankAccountParamsEntity.toJson(params),
+    );
+    return CreateBankAccountResponseModel.fromJson(bodyAsMap(res.data));
+  }
+
+  async otpRequest(params: OtpRequestParams): Promise<OtpRequestResponseModel> {
+    const res = await this.dio.post(ApiPathConstants.otpRequestBankAccount, OtpRequestParams.toJson(params));
+    return OtpRequestResponseModel.fromJson(bodyAsMap(res.data));
+  }
+
+  async otpVerify(params: OtpVerifyParams): Promise<boolean> {
+    await this.dio.post(ApiPathConstants.otpVerifyBankAccount, OtpVerifyParams.toJson(params));
+    return true;
   }
 }

@@ -4,17 +4,24 @@ import type { ErrorHandler } from '@/common/utils/error_handler';
 import type { FileStore } from '@/platform/files/port';
 import type { BalanceBankAccountEntity } from '../../domain/entities/balance_bank_account_entity';
 import type { BankEntity } from '../../domain/entities/bank_entity';
+import type { CreateBankAccountEntity } from '../../domain/entities/create_bank_account_entity';
+import type { CreateBankAccountParamsEntity } from '../../domain/entities/create_bank_account_params_entity';
 import type { DetailEmployeeEntity } from '../../domain/entities/detail_employee_entity';
 import type { GetListBankParams } from '../../domain/entities/get_list_bank_params';
 import type { GetMutationAccountParams } from '../../domain/entities/get_mutation_account_params';
 import type { MutationAccountEntity } from '../../domain/entities/mutation_account_entity';
+import type { OtpRequestEntity } from '../../domain/entities/otp_request_entity';
+import type { OtpRequestParams } from '../../domain/entities/otp_request_params';
+import type { OtpVerifyParams } from '../../domain/entities/otp_verify_params';
 import type { UploadImageEntity } from '../../domain/entities/upload_image_entity';
 import type { BankAccountRepository } from '../../domain/repositories/bank_account_repository';
 import type { BankAccountRemoteDataSource } from '../datasources/bank_account_remote_data_source';
 import { BalanceBankAccountResponseModelX } from '../models/balance_bank_account_response_model';
 import { BankResponseModelX } from '../models/bank_response_model';
+import { CreateBankAccountResponseModelX } from '../models/create_bank_account_response_model';
 import { DetailEmployeeResponseModelX } from '../models/detail_employee_response_model';
 import { GetMutationAccountResponseModelX } from '../models/get_mutation_account_response_model';
+import { OtpRequestResponseModelX } from '../models/otp_request_response_model';
 import { UploadImageResponseModelX } from '../models/upload_image_response_model';
 import { BankLegality } from './bank_legality';
 import { uploadImageFailure } from './upload_image_failure';
@@ -75,5 +82,19 @@ export class BankAccountRepositoryImpl implements BankAccountRepository {
     return this.guarded(async () =>
       GetMutationAccountResponseModelX.toDomain(await this.remote.getMutationAccount(params)),
     );
+  }
+
+  createBankAccount(params: CreateBankAccountParamsEntity): Promise<Result<CreateBankAccountEntity>> {
+    return this.guarded(async () =>
+      CreateBankAccountResponseModelX.toDomain(await this.remote.createBankAccount(params)),
+    );
+  }
+
+  otpRequest(params: OtpRequestParams): Promise<Result<OtpRequestEntity>> {
+    return this.guarded(async () => OtpRequestResponseModelX.toDomain(await this.remote.otpRequest(params)));
+  }
+
+  otpVerify(params: OtpVerifyParams): Promise<Result<boolean>> {
+    return this.guarded(() => this.remote.otpVerify(params));
   }
 }
