@@ -57,7 +57,9 @@ export function TextFormFieldWidget(p: TextFormFieldWidgetProps) {
           onBlur={() => setFocused(false)}
           onChange={(e) => {
             if (p.controller) p.controller.value = e.target.value;
-            else setOwn(e.target.value);
+            // Also with a buffer: it changes in place, and without a new render the field would
+            // be set back to the text it was last drawn with.
+            setOwn(e.target.value);
             p.onChanged?.(e.target.value);
           }}
         />
