@@ -12,18 +12,29 @@ function LoadingBox() {
   );
 }
 
+/** One open loading dialog: `close` closes this one and no other route. */
+export interface LoadingDialogHandle {
+  readonly closed: Promise<unknown>;
+  close(): void;
+}
+
 export const DialogHelper = {
   /**
    * The loading dialog over the whole screen. A tap on the barrier leaves it; the back action
    * closes it. The caller closes it with a plain pop when its work ends.
    */
   showLoadingDialog(_context?: BuildContext): Promise<unknown> {
-    const { closed } = NavigationService.overlays.show({
+    return DialogHelper.openLoadingDialog().closed;
+  },
+
+  /** The same dialog, with the handle that closes exactly it (whatever lies above it by then). */
+  openLoadingDialog(): LoadingDialogHandle {
+    const { id, closed } = NavigationService.overlays.show({
       kind: 'loading',
       name: null,
       content: () => <LoadingBox />,
       barrierDismissible: false,
     });
-    return closed;
+    return { closed, close: () => NavigationService.overlays.close(id) };
   },
 };
