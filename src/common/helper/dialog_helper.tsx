@@ -1,13 +1,12 @@
 import { NavigationService } from '../router/navigation_service';
+import { CircularProgressIndicator } from '../widgets/circular_progress_indicator';
 import type { BuildContext } from './build_context';
 import styles from './dialog_helper.module.css';
 
 function LoadingBox() {
   return (
     <div className={styles.box}>
-      <svg className={styles.spinner} viewBox="0 0 68 68" role="progressbar" aria-label="Memuat">
-        <circle cx="34" cy="34" r="30" />
-      </svg>
+      <CircularProgressIndicator />
     </div>
   );
 }

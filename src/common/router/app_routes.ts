@@ -350,6 +350,77 @@ const HistoryLoanPage = lazy(
     'HistoryLoanBloc',
   ),
 );
+// The bank-account pages: linking with a code, its result pages, opening a new account.
+const LinkedBankAccountPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/bank_account/presentations/linked_bank_account/pages/linked_bank_account_page').then(
+        (m) => ({
+          default: m.LinkedBankAccountPage,
+        }),
+      ),
+    'LinkedBankAccountBloc',
+  ),
+);
+const VerificationBankAccountPage = lazy(
+  withHolders(
+    () =>
+      import(
+        '@/modules/bank_account/presentations/verification_bank_account/pages/verification_bank_account_page'
+      ).then((m) => ({
+        default: m.VerificationBankAccountPage,
+      })),
+    'VerificationBankAccountBloc',
+  ),
+);
+const LinkedBankAccountSuccessPage = lazy(() =>
+  import(
+    '@/modules/bank_account/presentations/linked_bank_account_status/pages/linked_bank_account_success_page'
+  ).then((m) => ({
+    default: m.LinkedBankAccountSuccessPage,
+  })),
+);
+const LinkedBankAccountFailedPage = lazy(() =>
+  import(
+    '@/modules/bank_account/presentations/linked_bank_account_status/pages/linked_bank_account_failed_page'
+  ).then((m) => ({
+    default: m.LinkedBankAccountFailedPage,
+  })),
+);
+const LinkedBankAccountErrorPage = lazy(() =>
+  import(
+    '@/modules/bank_account/presentations/linked_bank_account_status/pages/linked_bank_account_error_page'
+  ).then((m) => ({
+    default: m.LinkedBankAccountErrorPage,
+  })),
+);
+const LinkedBankAccountAlreadyIntegratedPage = lazy(() =>
+  import(
+    '@/modules/bank_account/presentations/linked_bank_account_status/pages/linked_bank_account_already_integrated_page'
+  ).then((m) => ({
+    default: m.LinkedBankAccountAlreadyIntegratedPage,
+  })),
+);
+const RegisterBankAccountPage = lazy(
+  withHolders(
+    () =>
+      import(
+        '@/modules/bank_account/presentations/register_bank_account/pages/register_bank_account_page'
+      ).then((m) => ({
+        default: m.RegisterBankAccountPage,
+      })),
+    'RegisterBankAccountBloc',
+  ),
+);
+const WebViewPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/bank_account/presentations/web_view/pages/web_view_page').then((m) => ({
+        default: m.WebViewPage,
+      })),
+    'UrlLauncher',
+  ),
+);
 
 export const appRoutes: readonly RouteDeclaration[] = [
   page(SplashScreenRoute.routeName, SplashScreenPage, noArgs),
@@ -380,13 +451,17 @@ export const appRoutes: readonly RouteDeclaration[] = [
   placeholder(InformationPayrollRoute.routeName, noArgs),
   placeholder(AccountRoute.routeName, withFallback(AccountRouteArgs)),
   page(PayslipDetailFileRoute.routeName, PayslipDetailFilePage, required(PayslipDetailFileRouteArgs)),
-  placeholder(LinkedBankAccountRoute.routeName, required(LinkedBankAccountRouteArgs)),
-  placeholder(VerificationBankAccountRoute.routeName, required(VerificationBankAccountRouteArgs)),
-  placeholder(LinkedBankAccountSuccessRoute.routeName, noArgs),
-  placeholder(LinkedBankAccountFailedRoute.routeName, noArgs),
-  placeholder(LinkedBankAccountErrorRoute.routeName, noArgs),
-  placeholder(RegisterBankAccountRoute.routeName, required(RegisterBankAccountRouteArgs)),
-  placeholder(WebViewRoute.routeName, required(WebViewRouteArgs)),
+  page(LinkedBankAccountRoute.routeName, LinkedBankAccountPage, required(LinkedBankAccountRouteArgs)),
+  page(
+    VerificationBankAccountRoute.routeName,
+    VerificationBankAccountPage,
+    required(VerificationBankAccountRouteArgs),
+  ),
+  page(LinkedBankAccountSuccessRoute.routeName, LinkedBankAccountSuccessPage, noArgs),
+  page(LinkedBankAccountFailedRoute.routeName, LinkedBankAccountFailedPage, noArgs),
+  page(LinkedBankAccountErrorRoute.routeName, LinkedBankAccountErrorPage, noArgs),
+  page(RegisterBankAccountRoute.routeName, RegisterBankAccountPage, required(RegisterBankAccountRouteArgs)),
+  page(WebViewRoute.routeName, WebViewPage, required(WebViewRouteArgs)),
   page(MessageRoute.routeName, MessagePage, noArgs),
   page(AboutAppsRoute.routeName, AboutAppsPage, noArgs),
   page(AdditionalSecurityRoute.routeName, AdditionalSecurityPage, noArgs),
@@ -406,7 +481,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
     SelectDateDetailBankAccountPage,
     required(SelectDateDetailBankAccountRouteArgs),
   ),
-  placeholder(LinkedBankAccountAlreadyIntegratedRoute.routeName, noArgs),
+  page(LinkedBankAccountAlreadyIntegratedRoute.routeName, LinkedBankAccountAlreadyIntegratedPage, noArgs),
   placeholder(AttendanceSubmitLocationRoute.routeName, required(AttendanceSubmitLocationRouteArgs)),
   placeholder(AttendanceSubmitPhotoRoute.routeName, required(AttendanceSubmitPhotoRouteArgs)),
   page(AttendanceDetailRoute.routeName, AttendanceDetailPage, required(AttendanceDetailRouteArgs)),

@@ -40,7 +40,8 @@ export const fileStoreHolderTypes: readonly RegistryKey[] = ['FileStore'];
 
 /**
  * The bank-account data frame and its use cases (bank list, employee bank data, upload, balance
- * and movements), and the account detail page's state holder.
+ * and movements, linking), and the state holders of the account detail, linking and new-account
+ * pages.
  */
 export const bankAccountHolderTypes: readonly RegistryKey[] = [
   'BankAccountRemoteDataSource',
@@ -51,6 +52,12 @@ export const bankAccountHolderTypes: readonly RegistryKey[] = [
   'GetBalanceBankAccountUseCase',
   'GetMutationAccountUseCase',
   'DetailBankAccountBloc',
+  'CreateBankAccountUseCase',
+  'OtpRequestUseCase',
+  'OtpVerifyUseCase',
+  'LinkedBankAccountBloc',
+  'VerificationBankAccountBloc',
+  'RegisterBankAccountBloc',
 ];
 
 /** The notification module's data: the client, the repository with its refresh stream, the use cases. */

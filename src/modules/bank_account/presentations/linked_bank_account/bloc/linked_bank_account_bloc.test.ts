@@ -4,10 +4,10 @@ import { AuthAccessStatus } from '@/common/errors/auth_access_status';
 import { ConnectionError } from '@/common/errors/connection_error';
 import { Result } from '@/common/errors/result';
 import { TokenError } from '@/common/errors/token_error';
-import type { BankEntity } from '../../../domain/entities/bank_entity';
-import type { CreateBankAccountEntity } from '../../../domain/entities/create_bank_account_entity';
-import type { CreateBankAccountParamsEntity } from '../../../domain/entities/create_bank_account_params_entity';
-import type { DetailEmployeeEntity } from '../../../domain/entities/detail_employee_entity';
+import type { BankEntity } from '@/modules/bank_account/domain/entities/bank_entity';
+import type { CreateBankAccountEntity } from '@/modules/bank_account/domain/entities/create_bank_account_entity';
+import type { CreateBankAccountParamsEntity } from '@/modules/bank_account/domain/entities/create_bank_account_params_entity';
+import type { DetailEmployeeEntity } from '@/modules/bank_account/domain/entities/detail_employee_entity';
 import { LinkedBankAccountBloc, LinkedBankAccountEvent } from './linked_bank_account_bloc';
 import type { LinkedBankAccountState } from './linked_bank_account_state';
 

@@ -5,10 +5,10 @@ import { TokenError } from '@/common/errors/token_error';
 import { PhoneFormatter } from '@/common/extensions/phone_formatter';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { AddStreamLogoutUseCase } from '@/modules/auth/domain/usecases/add_stream_logout_usecase';
-import type { DetailEmployeeEntity } from '../../../domain/entities/detail_employee_entity';
-import type { CreateBankAccountUseCase } from '../../../domain/usecases/create_bank_account_usecase';
-import type { DetailEmployeeUseCase } from '../../../domain/usecases/detail_employee_usecase';
-import type { GetListBankUseCase } from '../../../domain/usecases/get_list_bank_usecase';
+import type { DetailEmployeeEntity } from '@/modules/bank_account/domain/entities/detail_employee_entity';
+import type { CreateBankAccountUseCase } from '@/modules/bank_account/domain/usecases/create_bank_account_usecase';
+import type { DetailEmployeeUseCase } from '@/modules/bank_account/domain/usecases/detail_employee_usecase';
+import type { GetListBankUseCase } from '@/modules/bank_account/domain/usecases/get_list_bank_usecase';
 import { LinkedBankAccountEvent } from './linked_bank_account_event';
 import { FormStatus, LinkedBankAccountState, LinkedBankAccountStatus } from './linked_bank_account_state';
 

@@ -1,4 +1,4 @@
-import type { BankEntity } from '../../../domain/entities/bank_entity';
+import type { BankEntity } from '@/modules/bank_account/domain/entities/bank_entity';
 
 export type LinkedBankAccountEvent =
   | { readonly type: 'initData'; readonly outletId: string; readonly phoneNumber: string }

@@ -1,6 +1,6 @@
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
-import type { BankEntity } from '../../../domain/entities/bank_entity';
-import type { DetailEmployeeEntity } from '../../../domain/entities/detail_employee_entity';
+import type { BankEntity } from '@/modules/bank_account/domain/entities/bank_entity';
+import type { DetailEmployeeEntity } from '@/modules/bank_account/domain/entities/detail_employee_entity';
 
 export const LinkedBankAccountStatus = {
   initial: 'initial',

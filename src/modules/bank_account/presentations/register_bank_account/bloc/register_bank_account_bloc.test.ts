@@ -4,7 +4,7 @@ import { AuthAccessStatus } from '@/common/errors/auth_access_status';
 import { ConnectionError } from '@/common/errors/connection_error';
 import { Result } from '@/common/errors/result';
 import { TokenError } from '@/common/errors/token_error';
-import type { BankEntity } from '../../../domain/entities/bank_entity';
+import type { BankEntity } from '@/modules/bank_account/domain/entities/bank_entity';
 import { RegisterBankAccountBloc, RegisterBankAccountEvent } from './register_bank_account_bloc';
 import type { RegisterBankAccountState } from './register_bank_account_state';
 
@@ -51,7 +51,7 @@ describe('RegisterBankAccountBloc', () => {
     const h = harness([answer]);
     await h.run(E.getListBank());
     expect(h.states).toHaveLength(expected.length);
-    expected.forEach((fields, i) => expect(h.states[i]).toMatchObject(fields));
+    for (const [i, fields] of expected.entries()) expect(h.states[i]).toMatchObject(fields);
     expect(h.logout).toHaveBeenCalledTimes(logouts);
     if (logouts) expect(h.logout).toHaveBeenCalledWith(AuthAccessStatus.loggedOut);
   });

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '@/common/bloc';
 import { AuthAccessStatus } from '@/common/errors/auth_access_status';
 import { TokenError } from '@/common/errors/token_error';
 import type { AddStreamLogoutUseCase } from '@/modules/auth/domain/usecases/add_stream_logout_usecase';
-import type { GetListBankUseCase } from '../../../domain/usecases/get_list_bank_usecase';
+import type { GetListBankUseCase } from '@/modules/bank_account/domain/usecases/get_list_bank_usecase';
 import { RegisterBankAccountEvent } from './register_bank_account_event';
 import { RegisterBankAccountState, RegisterBankAccountStatus } from './register_bank_account_state';
 

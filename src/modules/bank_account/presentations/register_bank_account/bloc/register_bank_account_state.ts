@@ -1,4 +1,4 @@
-import type { BankEntity } from '../../../domain/entities/bank_entity';
+import type { BankEntity } from '@/modules/bank_account/domain/entities/bank_entity';
 
 export const RegisterBankAccountStatus = {
   initial: 'initial',

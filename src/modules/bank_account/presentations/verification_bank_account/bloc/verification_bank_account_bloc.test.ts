@@ -5,10 +5,10 @@ import { ConnectionError } from '@/common/errors/connection_error';
 import { Result } from '@/common/errors/result';
 import { TokenError } from '@/common/errors/token_error';
 import { equals } from '@/common/utils/equals';
-import type { OtpRequestEntity } from '../../../domain/entities/otp_request_entity';
-import type { OtpRequestParams } from '../../../domain/entities/otp_request_params';
-import type { OtpVerifyParams } from '../../../domain/entities/otp_verify_params';
-import { VerificationBankAccountArgument } from '../../../domain/entities/verification_bank_account_argument';
+import type { OtpRequestEntity } from '@/modules/bank_account/domain/entities/otp_request_entity';
+import type { OtpRequestParams } from '@/modules/bank_account/domain/entities/otp_request_params';
+import type { OtpVerifyParams } from '@/modules/bank_account/domain/entities/otp_verify_params';
+import { VerificationBankAccountArgument } from '@/modules/bank_account/domain/entities/verification_bank_account_argument';
 import { VerificationBankAccountBloc, VerificationBankAccountEvent } from './verification_bank_account_bloc';
 import type { VerificationBankAccountState } from './verification_bank_account_state';
 

@@ -3,8 +3,8 @@ import { AuthAccessStatus } from '@/common/errors/auth_access_status';
 import { TokenError } from '@/common/errors/token_error';
 import { PhoneFormatter } from '@/common/extensions/phone_formatter';
 import type { AddStreamLogoutUseCase } from '@/modules/auth/domain/usecases/add_stream_logout_usecase';
-import type { OtpRequestUseCase } from '../../../domain/usecases/otp_request_usecase';
-import type { OtpVerifyUseCase } from '../../../domain/usecases/otp_verify_usecase';
+import type { OtpRequestUseCase } from '@/modules/bank_account/domain/usecases/otp_request_usecase';
+import type { OtpVerifyUseCase } from '@/modules/bank_account/domain/usecases/otp_verify_usecase';
 import { VerificationBankAccountEvent } from './verification_bank_account_event';
 import {
   BANK_LINK_RESEND_MS,

@@ -1,4 +1,4 @@
-import type { VerificationBankAccountArgument } from '../../../domain/entities/verification_bank_account_argument';
+import type { VerificationBankAccountArgument } from '@/modules/bank_account/domain/entities/verification_bank_account_argument';
 
 export type VerificationBankAccountEvent =
   | { readonly type: 'initData'; readonly arguments: VerificationBankAccountArgument }
