@@ -17,8 +17,16 @@ export function hook<T = unknown>(page: Page, group: string, name: string, ...ar
   ) as Promise<T>;
 }
 
-/** Signs in at the real login endpoint and stores the session on the device, as the login page would. */
-export async function signIn(page: Page, origin: string, account = DEMO): Promise<void> {
+/**
+ * Signs in at the real login endpoint and stores the session on the device, as the login page would
+ * (the number stored as `storedAs`, the account's own unless given).
+ */
+export async function signIn(
+  page: Page,
+  origin: string,
+  account = DEMO,
+  storedAs = account.phone,
+): Promise<void> {
   const res = await fetch(`${origin}${API}/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -29,7 +37,7 @@ export async function signIn(page: Page, origin: string, account = DEMO): Promis
     }),
   });
   const { data } = (await res.json()) as { data: { access_token: string; refresh_token: string } };
-  await hook(page, 'session', 'store', account.phone, data.access_token, data.refresh_token);
+  await hook(page, 'session', 'store', storedAs, data.access_token, data.refresh_token);
 }
 
 /** Opens the app with a stored session whose app lock is on with the PIN "2468" (the main page not yet entered). */

@@ -3,6 +3,7 @@ import { getIt } from '@/common/di_module/get_it';
 import { BuildContextX } from '@/common/helper/modal';
 import type { ModalPinAppBloc } from '@/modules/app/presentations/bloc/pin_app/pin_app_bloc';
 import type { BankEntity } from '@/modules/bank_account/domain/entities/bank_entity';
+import { RecordingUrlLauncher } from '@/platform/launcher/recording_url_launcher.testing';
 import { resultForTests } from './app_error_for_tests';
 import { registerTestHook } from './test_hooks';
 
@@ -13,7 +14,15 @@ async function ready() {
 
 /** The bank-account use cases and the bank picker for the browser tests (test build only). */
 export function installBankAccountTestHooks(): void {
+  let launcher: RecordingUrlLauncher | null = null;
   registerTestHook('bankAccount', {
+    /** From now on addresses opened outside the app are only recorded (what it was asked, what it opened). */
+    recordLaunches: async () => {
+      await getIt.ready('UrlLauncher');
+      launcher = new RecordingUrlLauncher();
+      getIt.registerValue('UrlLauncher', launcher);
+    },
+    launches: () => ({ asked: [...(launcher?.asked ?? [])], opened: [...(launcher?.opened ?? [])] }),
     uploadImage: async (path: string) =>
       resultForTests(await (await ready()).get('UploadImageUseCase').call(path)),
     getListBank: async (isPartner: boolean) =>

@@ -79,5 +79,7 @@ export function installNavigationTestHooks(): void {
     showImage: (text: string) =>
       BuildContextX.showDetailImage({ modalPinAppBloc: appBloc() }, createElement('p', null, text)),
     overlayCount: () => NavigationService.overlays.openCount,
+    /** Overlays shown or still closing: none once every dialog and sheet has gone. */
+    overlayEntries: () => NavigationService.overlays.snapshot.length,
   });
 }

@@ -4,6 +4,7 @@ import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { AppTextStyle } from '../config/app_text_style';
 import { DimensionConstant } from '../constants/dimension_constant';
+import { NavigationService } from '../router/navigation_service';
 import { CountDownTimerWidget } from './count_down_timer_widget';
 import styles from './form_otp_page.module.css';
 import { HSpace } from './h_space';
@@ -97,10 +98,12 @@ export function FormOtpPage(p: FormOtpPageProps) {
             onBlur={() => {
               setFocused(false);
               // Focus keeper: the code field holds the focus for the life of the screen, but not
-              // while the screen is covered (a dialog) or leaving: there the focus cannot stay,
-              // and taking it back again and again would never end.
+              // while the screen is covered or leaving: there the focus cannot stay, and taking it
+              // back again and again would never end. A dialog still fading out counts as covering:
+              // it keeps the focus until it is gone, and the page below may already be shown.
               queueMicrotask(() => {
                 const field = fieldRef.current;
+                if (NavigationService.overlays.snapshot.length > 0) return;
                 if (field?.isConnected && !field.closest('[aria-hidden="true"], [inert], .ion-page-hidden'))
                   field.focus({ preventScroll: true });
               });

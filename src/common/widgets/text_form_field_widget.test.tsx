@@ -25,6 +25,14 @@ describe('TextFormFieldWidget over a text buffer', () => {
     expect([input.value, buffer.value, changes]).toEqual(['52', '52', ['5', '52']]);
   });
 
+  it('empties a prefilled buffer', () => {
+    const buffer = new TextEditingController('081234567890');
+    render(<TextFormFieldWidget label="No Ponsel" controller={buffer} testId="f" />);
+    const input = screen.getByTestId('f') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: '' } });
+    expect([input.value, buffer.value]).toEqual(['', '']);
+  });
+
   it('shows the text of a new buffer it is given', () => {
     const { rerender } = render(
       <TextFormFieldWidget label="NIK (KTP)" controller={new TextEditingController('1')} testId="f" />,

@@ -1,4 +1,4 @@
-import { type CSSProperties, useId, useState } from 'react';
+import { type CSSProperties, useId, useReducer, useState } from 'react';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { AppTextStyle } from '../config/app_text_style';
@@ -24,6 +24,7 @@ export function TextFormFieldWidget(p: TextFormFieldWidgetProps) {
   const id = useId();
   const [focused, setFocused] = useState(false);
   const [own, setOwn] = useState('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const text = p.controller ? p.controller.value : own;
   const style = {
     '--tf-radius': `${NVScreenUtil.r(6)}px`,
@@ -56,10 +57,12 @@ export function TextFormFieldWidget(p: TextFormFieldWidgetProps) {
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => {
-            if (p.controller) p.controller.value = e.target.value;
-            // Also with a buffer: it changes in place, and without a new render the field would
-            // be set back to the text it was last drawn with.
-            setOwn(e.target.value);
+            if (p.controller) {
+              p.controller.value = e.target.value;
+              // A buffer changes in place: without a new render the field would be set back to
+              // the text it was last drawn with.
+              redraw();
+            } else setOwn(e.target.value);
             p.onChanged?.(e.target.value);
           }}
         />
