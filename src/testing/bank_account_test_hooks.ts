@@ -23,6 +23,12 @@ export function installBankAccountTestHooks(): void {
       getIt.registerValue('UrlLauncher', launcher);
     },
     launches: () => ({ asked: [...(launcher?.asked ?? [])], opened: [...(launcher?.opened ?? [])] }),
+    /** From now on the platform is asked and never answers (the spinner keeps turning). */
+    holdLaunches: async () => {
+      await getIt.ready('UrlLauncher');
+      const never = () => new Promise<boolean>(() => undefined);
+      getIt.registerValue('UrlLauncher', { canOpen: never, open: never });
+    },
     uploadImage: async (path: string) =>
       resultForTests(await (await ready()).get('UploadImageUseCase').call(path)),
     getListBank: async (isPartner: boolean) =>

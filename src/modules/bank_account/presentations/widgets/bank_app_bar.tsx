@@ -26,7 +26,7 @@ export function BankAppBar({
   return (
     <header
       className={styles.bar}
-      style={{ height: `${w(56)}px`, paddingLeft: `${w(4)}px`, gap: `${w(12)}px` }}
+      style={{ height: `${w(56)}px`, padding: `0 ${w(16)}px 0 ${w(4)}px`, gap: `${w(12)}px` }}
     >
       <button
         type="button"
