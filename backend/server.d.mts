@@ -148,6 +148,19 @@ export interface StandInContext {
     /** Every later shift-schedule answer becomes this one; null goes back to the made-up schedules. */
     setVariant(name: 'empty' | 'missing-outlet-id' | 'bad-date' | null): void;
   };
+  bankAccountLink: {
+    /** Each accepted link request; `tokens` holds its token, then every new code's. */
+    registrations(): BankLinkRegistration[];
+  };
+}
+
+export interface BankLinkRegistration {
+  accountKey: string;
+  outletId: number;
+  bankId: number;
+  bankAccountNumber: string;
+  registerId: string;
+  tokens: string[];
 }
 
 export type BankAccountStatementShape =
