@@ -18,14 +18,22 @@ beforeEach(async () => {
 });
 
 describe('the bank-account group', () => {
-  it('stays unloaded until asked for, then gives lazy singles and a new account detail holder per lookup', async () => {
+  it('stays unloaded until asked for, then gives lazy singles and a new state holder per lookup', async () => {
     expect(() => registry.get('GetMutationAccountUseCase')).toThrow(/await ready/);
     await registry.ready(...bankAccountHolderTypes);
-    const singles = bankAccountHolderTypes.filter((t) => t !== 'DetailBankAccountBloc');
+    const holders = [
+      'DetailBankAccountBloc',
+      'LinkedBankAccountBloc',
+      'VerificationBankAccountBloc',
+      'RegisterBankAccountBloc',
+    ] as const;
+    const singles = bankAccountHolderTypes.filter((t) => !(holders as readonly string[]).includes(t));
     for (const type of singles) expect(registry.get(type), type).toBe(registry.get(type));
-    const holder = registry.get('DetailBankAccountBloc');
-    expect(holder).not.toBe(registry.get('DetailBankAccountBloc'));
-    expect(holder.state.status).toBe('initial');
-    await holder.close();
+    for (const type of holders) {
+      const holder = registry.get(type);
+      expect(holder, type).not.toBe(registry.get(type));
+      expect(holder.state.status, type).toBe('initial');
+      await holder.close();
+    }
   });
 });
