@@ -14,6 +14,8 @@ beforeEach(async () => {
   AppConfig.resetForTests();
   await initGetIt(registry, { preferencesStore: async () => new MemoryPreferencesStore() });
   registry.registerValue('Dio', createDio('http://api.test', registry));
+  // The holders' logout would reach the whole session set-up; here it only has to be there.
+  registry.registerValue('AddStreamLogoutUseCase', { call: async () => undefined } as never);
   registry.registerValue('RemoteConfig', new RemoteConfig(new LocalRemoteConfigService(async () => ({}))));
 });
 

@@ -11,7 +11,7 @@ import { GetListBankUseCase } from '@/modules/bank_account/domain/usecases/get_l
 import { GetMutationAccountUseCase } from '@/modules/bank_account/domain/usecases/get_mutation_account_usecase';
 import { OtpRequestUseCase } from '@/modules/bank_account/domain/usecases/otp_request_usecase';
 import { OtpVerifyUseCase } from '@/modules/bank_account/domain/usecases/otp_verify_usecase';
-import { UploadImageUseCase, UploadImageUseCase } from '@/modules/bank_account/domain/usecases/upload_image_usecase';
+import { UploadImageUseCase } from '@/modules/bank_account/domain/usecases/upload_image_usecase';
 import { DetailBankAccountBloc } from '@/modules/bank_account/presentations/detail_bank_account/bloc/detail_bank_account_bloc';
 import { LinkedBankAccountBloc } from '@/modules/bank_account/presentations/linked_bank_account/bloc/linked_bank_account_bloc';
 import { RegisterBankAccountBloc } from '@/modules/bank_account/presentations/register_bank_account/bloc/register_bank_account_bloc';
