@@ -42,7 +42,8 @@ export function BankField({ bank, onTap }: { bank: BankEntity | undefined; onTap
             alt=""
             width={r(24)}
             height={r(24)}
-            style={{ marginLeft: 'auto', flex: 'none' }}
+            // The shared caret is drawn grey; this field shows it black.
+            style={{ marginLeft: 'auto', flex: 'none', filter: 'brightness(0)' }}
           />
         </span>
       }
