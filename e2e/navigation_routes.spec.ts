@@ -141,18 +141,34 @@ test.describe('route table in the browser', () => {
 
   test('the same route twice keeps both pages apart', async ({ page, openApp }) => {
     await open(page, openApp);
-    await page.evaluate(() => window.nav.push('WebViewRoute', { url: 'A-1' }));
-    await expect(page.getByText('url: A-1')).toBeVisible();
-    await page.evaluate(() => window.nav.push('WebViewRoute', { url: 'B-2' }));
-    await expect(page.getByText('url: B-2')).toBeVisible();
+    const detail = (notificationId: string) =>
+      page.evaluate(
+        (id) =>
+          window.nav.push('GeneralNotificationDetailRoute', {
+            userId: 1,
+            notificationId: id,
+            outletName: 'K',
+          }),
+        notificationId,
+      );
+    await detail('A-1');
+    await expect(page.getByText('notificationId: A-1')).toBeVisible();
+    await detail('B-2');
+    await expect(page.getByText('notificationId: B-2')).toBeVisible();
     await page.goBack();
-    await expect(page.getByText('url: A-1')).toBeVisible();
+    await expect(page.getByText('notificationId: A-1')).toBeVisible();
   });
 
   test('a reload on a deep path starts at the splash', async ({ page, openApp }) => {
     await open(page, openApp);
-    await page.evaluate(() => window.nav.push('WebViewRoute', { url: 'A-1' }));
-    await expect(title(page, 'WebViewRoute')).toBeVisible();
+    await page.evaluate(() =>
+      window.nav.push('GeneralNotificationDetailRoute', {
+        userId: 1,
+        notificationId: 'A-1',
+        outletName: 'K',
+      }),
+    );
+    await expect(title(page, 'GeneralNotificationDetailRoute')).toBeVisible();
     await page.reload();
     await page.waitForFunction(() => window.__vantriTestHooks?.ready === true);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
