@@ -141,34 +141,25 @@ test.describe('route table in the browser', () => {
 
   test('the same route twice keeps both pages apart', async ({ page, openApp }) => {
     await open(page, openApp);
-    const detail = (notificationId: string) =>
+    const errorPage = (text: string) =>
       page.evaluate(
-        (id) =>
-          window.nav.push('GeneralNotificationDetailRoute', {
-            userId: 1,
-            notificationId: id,
-            outletName: 'K',
-          }),
-        notificationId,
+        (t) => window.nav.push('AttendanceSubmitErrorRoute', { title: t, subtitle: 'Coba lagi' }),
+        text,
       );
-    await detail('A-1');
-    await expect(page.getByText('notificationId: A-1')).toBeVisible();
-    await detail('B-2');
-    await expect(page.getByText('notificationId: B-2')).toBeVisible();
+    await errorPage('A-1');
+    await expect(page.getByText('title: A-1')).toBeVisible();
+    await errorPage('B-2');
+    await expect(page.getByText('title: B-2')).toBeVisible();
     await page.goBack();
-    await expect(page.getByText('notificationId: A-1')).toBeVisible();
+    await expect(page.getByText('title: A-1')).toBeVisible();
   });
 
   test('a reload on a deep path starts at the splash', async ({ page, openApp }) => {
     await open(page, openApp);
     await page.evaluate(() =>
-      window.nav.push('GeneralNotificationDetailRoute', {
-        userId: 1,
-        notificationId: 'A-1',
-        outletName: 'K',
-      }),
+      window.nav.push('AttendanceSubmitErrorRoute', { title: 'A-1', subtitle: 'Coba lagi' }),
     );
-    await expect(title(page, 'GeneralNotificationDetailRoute')).toBeVisible();
+    await expect(title(page, 'AttendanceSubmitErrorRoute')).toBeVisible();
     await page.reload();
     await page.waitForFunction(() => window.__vantriTestHooks?.ready === true);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
