@@ -2,12 +2,12 @@ import type { RemoteConfig } from '@/common/config/remote_config';
 import { ApiPathConstants } from '@/common/constants/api_path_constants';
 import { bodyAsMap } from '@/common/errors/repository_failure';
 import type { Dio } from '@/common/network/dio';
-import type { AttendanceSubmitBody } from '../../domain/entities/attendance_submit_body';
 import type { LatLng } from '../../domain/entities/lat_lng';
 import {
   type ListAttendanceParams,
   ListAttendanceParamsX,
 } from '../../domain/entities/list_attendance_params';
+import { PostAttendanceParams } from '../../domain/entities/post_attendance_params';
 import { TextFailureResult } from '../../domain/entities/text_failure_result';
 import { DetailAttendanceResponseModel } from '../models/detail_attendance_response_model';
 import { GeoCodingResponseModel } from '../models/geo_coding_response_model';
@@ -30,7 +30,7 @@ export interface AttendanceRemoteDataSource {
   getSettingRadiusAttendance(outletId: string): Promise<SettingRadiusAttendanceResponseModel>;
   getConfigFakeGps(): Promise<TextFailureResult<boolean>>;
   convertCoordinateToAddress(point: LatLng): Promise<GeoCodingResponseModel>;
-  submitAttendance(body: AttendanceSubmitBody): Promise<void>;
+  submitAttendance(params: PostAttendanceParams): Promise<void>;
 }
 
 export class AttendanceRemoteDataSourceImpl implements AttendanceRemoteDataSource {
@@ -84,7 +84,7 @@ export class AttendanceRemoteDataSourceImpl implements AttendanceRemoteDataSourc
     return GeoCodingResponseModel.fromJson(bodyAsMap(res.data));
   }
 
-  async submitAttendance(body: AttendanceSubmitBody): Promise<void> {
-    await this.dio.post(ApiPathConstants.attendance, body);
+  async submitAttendance(params: PostAttendanceParams): Promise<void> {
+    await this.dio.post(ApiPathConstants.attendance, PostAttendanceParams.toJson(params));
   }
 }

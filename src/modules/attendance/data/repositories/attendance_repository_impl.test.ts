@@ -13,6 +13,7 @@ import { LocalRemoteConfigService } from '@/platform/hosted_services/local/local
 import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
 import { MemoryPreferencesStore } from '@/testing/memory_preferences_store';
 import type { ListAttendanceParams } from '../../domain/entities/list_attendance_params';
+import { PostAttendanceParams } from '../../domain/entities/post_attendance_params';
 import { AttendanceRemoteDataSourceImpl } from '../datasources/attendance_remote_data_source';
 import { attendanceJson, listAnswer, pairJson } from '../models/attendance_json.testing';
 import { AttendanceRepositoryImpl } from './attendance_repository_impl';
@@ -66,6 +67,22 @@ function errorOf(result: Result<unknown>): AppError {
   return result.error;
 }
 
+const clockIn = PostAttendanceParams.create({
+  userId: 5001,
+  code: '1709600462000',
+  loginTime: '2024-03-05 08:01:02',
+  logoutTime: null,
+  loginTimezone: 'GMT+7',
+  logoutTimezone: null,
+  outletId: 1011,
+  deviceId: '0',
+  urlFaceLog: 'http://api.test/f.jpg',
+  location: '',
+  latitude: 0,
+  longitude: 0,
+  type: 'clockin',
+});
+
 const operations = {
   getListAttendance: (r: AttendanceRepositoryImpl) => r.getListAttendance(params),
   getSummaryAttendance: (r: AttendanceRepositoryImpl) => r.getSummaryAttendance(params),
@@ -74,7 +91,7 @@ const operations = {
   getSettingRadiusAttendance: (r: AttendanceRepositoryImpl) => r.getSettingRadiusAttendance('1011'),
   convertCoordinateToAddress: (r: AttendanceRepositoryImpl) =>
     r.convertCoordinateToAddress({ latitude: -6.2, longitude: 106.8166 }),
-  submitAttendance: (r: AttendanceRepositoryImpl) => r.submitAttendance({ type: 'clock_in' }),
+  submitAttendance: (r: AttendanceRepositoryImpl) => r.submitAttendance(clockIn),
 };
 
 describe('the requests', () => {
@@ -104,7 +121,7 @@ describe('the requests', () => {
       ['/payroll/api/v1/attendance/setting', { params: { id_outlet: '1011' } }],
     ],
     ['getSettingRadiusAttendance', ['/user-management/api/v1/outlet_attendance/1011']],
-    ['submitAttendance', ['/payroll/api/v1/attendance', { type: 'clock_in' }]],
+    ['submitAttendance', ['/payroll/api/v1/attendance', PostAttendanceParams.toJson(clockIn)]],
   ] as const)('%s asks %j on the main client', async (operation, call) => {
     const { repo, reply, geocoding } = repositoryAnswering(() => ({}));
     await operations[operation](repo);

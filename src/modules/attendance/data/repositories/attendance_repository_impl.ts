@@ -4,11 +4,11 @@ import { Result } from '@/common/errors/result';
 import { CrashlyticsLogger } from '@/common/loggers/crashlytics_logger';
 import type { ErrorHandler } from '@/common/utils/error_handler';
 import type { AttendanceEntity } from '../../domain/entities/attendance_entity';
-import type { AttendanceSubmitBody } from '../../domain/entities/attendance_submit_body';
 import type { DetailAttendanceEntity } from '../../domain/entities/detail_attendance_entity';
 import type { LatLng } from '../../domain/entities/lat_lng';
 import type { ListAttendanceParams } from '../../domain/entities/list_attendance_params';
 import type { PlaceSearchEntity } from '../../domain/entities/place_search_entity';
+import type { PostAttendanceParams } from '../../domain/entities/post_attendance_params';
 import type { SettingRadiusAttendanceEntity } from '../../domain/entities/setting_radius_attendance_entity';
 import type { SummaryAttendanceEntity } from '../../domain/entities/summary_attendance_entity';
 import { TextFailureResult } from '../../domain/entities/text_failure_result';
@@ -78,9 +78,9 @@ export class AttendanceRepositoryImpl implements AttendanceRepository {
     );
   }
 
-  submitAttendance(body: AttendanceSubmitBody): Promise<Result<true>> {
+  submitAttendance(params: PostAttendanceParams): Promise<Result<true>> {
     return this.guarded(async () => {
-      await this.remote.submitAttendance(body);
+      await this.remote.submitAttendance(params);
       return true as const;
     });
   }

@@ -1,10 +1,10 @@
 import type { Result } from '@/common/errors/result';
 import type { AttendanceEntity } from '../entities/attendance_entity';
-import type { AttendanceSubmitBody } from '../entities/attendance_submit_body';
 import type { DetailAttendanceEntity } from '../entities/detail_attendance_entity';
 import type { LatLng } from '../entities/lat_lng';
 import type { ListAttendanceParams } from '../entities/list_attendance_params';
 import type { PlaceSearchEntity } from '../entities/place_search_entity';
+import type { PostAttendanceParams } from '../entities/post_attendance_params';
 import type { SettingRadiusAttendanceEntity } from '../entities/setting_radius_attendance_entity';
 import type { SummaryAttendanceEntity } from '../entities/summary_attendance_entity';
 import type { TextFailureResult } from '../entities/text_failure_result';
@@ -18,5 +18,5 @@ export interface AttendanceRepository {
   getSettingRadiusAttendance(outletId: string): Promise<Result<SettingRadiusAttendanceEntity>>;
   getConfigFakeGps(): Promise<TextFailureResult<boolean>>;
   convertCoordinateToAddress(point: LatLng): Promise<Result<PlaceSearchEntity>>;
-  submitAttendance(body: AttendanceSubmitBody): Promise<Result<true>>;
+  submitAttendance(params: PostAttendanceParams): Promise<Result<true>>;
 }

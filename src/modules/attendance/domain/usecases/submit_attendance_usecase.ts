@@ -1,14 +1,14 @@
 import type { Result } from '@/common/errors/result';
 import { UseCase } from '@/common/usecases/use_case';
-import type { AttendanceSubmitBody } from '../entities/attendance_submit_body';
+import type { PostAttendanceParams } from '../entities/post_attendance_params';
 import type { AttendanceRepository } from '../repositories/attendance_repository';
 
-export class SubmitAttendanceUseCase extends UseCase<true, AttendanceSubmitBody> {
+export class SubmitAttendanceUseCase extends UseCase<true, PostAttendanceParams> {
   constructor(private readonly repository: AttendanceRepository) {
     super();
   }
 
-  call(body: AttendanceSubmitBody): Promise<Result<true>> {
-    return this.repository.submitAttendance(body);
+  call(params: PostAttendanceParams): Promise<Result<true>> {
+    return this.repository.submitAttendance(params);
   }
 }
