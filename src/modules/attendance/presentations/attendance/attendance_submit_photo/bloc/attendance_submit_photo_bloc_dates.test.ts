@@ -142,7 +142,7 @@ describe('one run of upload and post', () => {
 
   it.each([
     ['the upload fails', { upload: uploadFailed }, CLOCK_IN, 0],
-    ['the post fails (a rejected session too)', { submit: () => Result.err(new TokenError()) }, CLOCK_IN, 1],
+    ['the post fails (a rejected session too)', { submit: () => Result.err(TokenError.instance) }, CLOCK_IN, 1],
     ['no outlet', {}, { ...CLOCK_IN, selectedOutlet: undefined }, 0],
     ['clock-in or clock-out unknown', {}, { ...CLOCK_IN, isClockIn: undefined }, 0],
     ['a clock-out without the code', {}, { ...CLOCK_OUT, codeClockIn: undefined }, 0],
