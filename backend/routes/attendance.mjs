@@ -1,12 +1,13 @@
 import { outletOf, reachableMerchants } from '../accounts.mjs';
+import { codeOf, postedAttendanceProblem, storePosted } from '../attendance_posts.mjs';
 import { clockNow, jakartaAt, jakartaDateTime, jakartaDay, jakartaDayStart } from '../clock.mjs';
-import { fail, failPayroll, parseId, withOrigin } from '../http.mjs';
+import { fail, failPayroll, parseId, readJson, withOrigin } from '../http.mjs';
 import { fixture } from '../store.mjs';
 import { authenticate } from '../tokens.mjs';
 
 // Attendance: the entries of a range (one record per day and employee, each with its clock-in /
 // clock-out pairs), their summary and detail, the outlets' flexible and radius settings, and the
-// reverse-geocoding service. Seeded days count from "today" on the stand-in's clock, in Jakarta.
+// reverse-geocoding service, and the posted clock-ins and clock-outs, kept with the seeded pairs. Seeded days count from "today" on the stand-in's clock, in Jakarta.
 
 const PAYROLL = '/payroll/api/v1/attendance';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -15,7 +16,7 @@ export const MALFORMED_KINDS = ['pair-without-keluar'];
 
 export function seed() {
   const { outlets, records, places } = fixture('attendance');
-  return { outlets, records, places, malformed: [] };
+  return { outlets, records, places, malformed: [], posted: 0 };
 }
 
 const slice = (ctx) => ctx.store.attendance;
@@ -61,11 +62,11 @@ function pairOnWire(c, now, pair) {
   const keluar = pair.out ? at(now, pair.out) : null;
   return {
     id: pair.id,
-    absensi_code: `ABS-${pair.id.slice(3)}`,
+    absensi_code: codeOf(pair),
     masuk: jakartaDateTime(masuk),
     keluar: keluar === null ? OPEN : jakartaDateTime(keluar),
-    face_masuk: selfie(c, 'dewi-lestari'),
-    face_keluar: keluar === null ? '' : selfie(c, 'dewi-lestari'),
+    face_masuk: pair.posted?.in?.face ?? selfie(c, 'dewi-lestari'),
+    face_keluar: keluar === null ? '' : (pair.posted?.out?.face ?? selfie(c, 'dewi-lestari')),
     is_late: pair.is_late,
     via: pair.via,
   };
@@ -167,6 +168,8 @@ function detailAnswer(c, ctx, record, pair, malformed) {
   const now = clockNow(ctx);
   const placeless = (side) => pair.without_place?.includes(side) ?? false;
   const faceless = (side) => pair.without_selfie?.includes(side) ?? false;
+  // A posted pair's own selfie, place and point.
+  const posted = pair.posted ?? {};
   const outlet = slice(ctx).outlets[record.outlet_id]?.radius;
   const [, start, end] = record.shift;
   const masuk = at(now, pair.in);
@@ -176,14 +179,15 @@ function detailAnswer(c, ctx, record, pair, malformed) {
   const place = outlet?.address ?? 'Jakarta';
   const data = {
     id_absensi: Number(record.id.replace(/\D/g, '')),
-    absensi_code: `ABS-${pair.id.slice(3)}`,
+    absensi_code: codeOf(pair),
     absensi_tgl: isoDay(jakartaDay(masuk)),
     absensi_user: record.user_id,
     absensi_jam: pair.in[1].slice(0, 5),
     absensi_jam_login: isoInstant(masuk),
     absensi_jam_logout: keluar === null ? null : isoInstant(keluar),
-    absensi_face_login: faceless('in') ? '' : selfie(c, 'dewi-lestari'),
-    absensi_face_logout: keluar === null || faceless('out') ? '' : selfie(c, 'dewi-lestari'),
+    absensi_face_login: faceless('in') ? '' : (posted.in?.face ?? selfie(c, 'dewi-lestari')),
+    absensi_face_logout:
+      keluar === null || faceless('out') ? '' : (posted.out?.face ?? selfie(c, 'dewi-lestari')),
     absensi_type: keluar === null ? 'masuk' : 'pulang',
     absensi_is_accepted: 1,
     absensi_note: '',
@@ -191,12 +195,12 @@ function detailAnswer(c, ctx, record, pair, malformed) {
     active_status: 1,
     m_cabang_id_cabang: record.outlet_id,
     id_device: 1,
-    absensi_location_login: placeless('in') ? '' : place,
-    absensi_location_logout: keluar === null ? null : placeless('out') ? '' : place,
-    absensi_latitude_login: lat + 0.00012,
-    absensi_latitude_logout: keluar === null ? null : lat - 0.0001,
-    absensi_longitude_login: lon + 0.0001,
-    absensi_longitude_logout: keluar === null ? null : lon,
+    absensi_location_login: placeless('in') ? '' : (posted.in?.place ?? place),
+    absensi_location_logout: keluar === null ? null : placeless('out') ? '' : (posted.out?.place ?? place),
+    absensi_latitude_login: posted.in?.point[0] ?? lat + 0.00012,
+    absensi_latitude_logout: keluar === null ? null : (posted.out?.point[0] ?? lat - 0.0001),
+    absensi_longitude_login: posted.in?.point[1] ?? lon + 0.0001,
+    absensi_longitude_logout: keluar === null ? null : (posted.out?.point[1] ?? lon),
     absensi_radius_login: 14,
     absensi_radius_logout: keluar === null ? null : 9,
     via: pair.via,
@@ -293,6 +297,22 @@ export function register(app, ctx) {
     const query = rangeQuery(c, ctx, auth);
     if (query.answer) return query.answer;
     return c.json(listAnswer(c, auth, query, malformedFor(c, ctx, { list: true })));
+  });
+
+  // A clock-in opens a pair of the employee at that outlet; a clock-out closes the open one of its code.
+  app.post(PAYROLL, async (c) => {
+    const auth = authenticate(c, ctx);
+    if (auth.answer) return auth.answer;
+    const read = await readJson(c, 'object', failPayroll);
+    if (read.answer) return read.answer;
+    const body = read.value;
+    const problem = postedAttendanceProblem(body);
+    if (problem) return failPayroll(c, 400, problem);
+    if (!ownOutlets(ctx, auth).some((o) => o.outlet_id === body.outlet_id && o.user_id === body.user_id))
+      return failPayroll(c, 403, 'Forbidden');
+    if (!storePosted(slice(ctx), clockNow(ctx), body))
+      return failPayroll(c, 404, 'Data absensi masuk tidak ditemukan');
+    return c.json({ status: true, code: 200, message: 'Success', data: null });
   });
 
   app.get(`${PAYROLL}/summary`, (c) => {

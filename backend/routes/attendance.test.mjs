@@ -234,3 +234,90 @@ describe('fault switches', () => {
     expect((await get('/user-management/api/v1/outlet_attendance/1011')).status).toBe(500);
   });
 });
+
+describe('posted clock-ins and clock-outs', () => {
+  const TODAY = '2024-05-02';
+  const clockIn = {
+    user_id: 6001,
+    code: String(NOW),
+    login_time: `${TODAY} 09:30:00`,
+    logout_time: null,
+    login_timezone: 'GMT+7',
+    logout_timezone: null,
+    outlet_id: 2021,
+    device_id: '0',
+    url_face_log: 'http://127.0.0.1/static/uploads/1/IMG_1.jpg',
+    location: 'Jl. Bintaro Utama 3A',
+    latitude: -6.2722,
+    longitude: 106.725,
+    type: 'clockin',
+  };
+  const clockOut = {
+    ...clockIn,
+    logout_time: `${TODAY} 17:05:00`,
+    login_timezone: null,
+    logout_timezone: 'GMT+7',
+    type: 'clockout',
+  };
+  const post = (body, t = token) => s.call('POST', LIST, { body, token: t });
+  const today = () => get(`${LIST}?start_date=${TODAY}&end_date=${TODAY}&user_id=6001&outlet_id=2021`);
+  const posted = async () => pairsOf((await today()).body).find((p) => p.absensi_code === clockIn.code);
+
+  it('a clock-in opens a pair with its code, time and selfie; its clock-out closes it', async () => {
+    expect((await post(clockIn)).status).toBe(200);
+    expect(await posted()).toMatchObject({
+      masuk: `${TODAY} 09:30:00`,
+      keluar: '-:-:-',
+      face_masuk: clockIn.url_face_log,
+      via: 'orvela Vantri',
+    });
+    const { body: detail } = await get(
+      `/user-management/api/v1/employee-app/attendance/${(await posted()).id}`,
+    );
+    expect(detail.data).toMatchObject({
+      absensi_location_login: 'Jl. Bintaro Utama 3A',
+      absensi_latitude_login: -6.2722,
+      absensi_face_login: clockIn.url_face_log,
+    });
+    expect((await post(clockOut)).status).toBe(200);
+    expect((await posted()).keluar).toBe(`${TODAY} 17:05:00`);
+    expect((await post(clockOut)).status).toBe(404);
+  });
+
+  it('a time in another zone is stored as its moment', async () => {
+    await post({ ...clockIn, login_time: `${TODAY} 02:30:00`, login_timezone: 'GMT+0' });
+    expect((await posted()).masuk).toBe(`${TODAY} 09:30:00`);
+  });
+
+  it.each([
+    ['a key left out', (b) => delete b.location],
+    [
+      'keys in another order',
+      (b) => {
+        const { code } = b;
+        delete b.code;
+        b.code = code;
+      },
+    ],
+    ['an absent value left out of a null key', (b) => (b.logout_time = undefined)],
+    ['the code as a number', (b) => (b.code = NOW)],
+    ['a user id as text', (b) => (b.user_id = '6001')],
+    ['a zone with minutes', (b) => (b.login_timezone = 'GMT+5:30')],
+    ['a time in another format', (b) => (b.login_time = '02-05-2024 09:30')],
+    ['another device id', (b) => (b.device_id = 'abc')],
+    ['a clock-in with a logout zone', (b) => (b.logout_timezone = 'GMT+7')],
+    ['an unknown type', (b) => (b.type = 'clock_in')],
+  ])('%s is refused with 400 and stores nothing', async (_, change) => {
+    const body = { ...clockIn };
+    change(body);
+    const answer = await post(JSON.parse(JSON.stringify(body)));
+    expect(answer.status).toBe(400);
+    expect(answer.body.status).toBe(false);
+    expect(await posted()).toBeUndefined();
+  });
+
+  it("another employee's outlet is forbidden; no session is refused", async () => {
+    expect((await post({ ...clockIn, outlet_id: 3031, user_id: 7001 })).status).toBe(403);
+    expect((await post(clockIn, 'nope')).status).toBe(401);
+  });
+});
