@@ -1,3 +1,5 @@
+import { AppDirectories } from '@/platform/files/app_directories';
+import { DirectoryListing } from '@/platform/files/directory_listing';
 import { FilePath } from '@/platform/files/file_path';
 import { FileSystemException } from '@/platform/files/file_system_exception';
 import type { FileStat, FileStore } from '@/platform/files/port';
@@ -20,6 +22,30 @@ export class MemoryFileStore implements FileStore {
   async read(path: string): Promise<Blob> {
     this.accesses.push(`read ${path}`);
     return this.found(path);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    this.accesses.push(`exists ${path}`);
+    return this.files.has(FilePath.normalize(path));
+  }
+
+  async delete(path: string): Promise<void> {
+    this.accesses.push(`delete ${path}`);
+    this.found(path);
+    this.files.delete(FilePath.normalize(path));
+  }
+
+  async list(directory: string): Promise<readonly string[]> {
+    this.accesses.push(`list ${directory}`);
+    return DirectoryListing.select(directory, this.files.keys());
+  }
+
+  async documentsDirectory(): Promise<string> {
+    return AppDirectories.documents;
+  }
+
+  async temporaryDirectory(): Promise<string> {
+    return AppDirectories.temporary;
   }
 
   private found(path: string): Blob {

@@ -414,11 +414,12 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     return loaded;
   });
   registry.registerDeferred(accountSettingsHolderTypes, () => import('./holders/account_settings_holders'));
-  // The today tab's holder takes the schedule module's day query: it loads with it.
+  // The today tab's holder takes the schedule module's day query, the selfie check the file store.
   registry.registerDeferred(attendanceHolderTypes, async () => {
     const [loaded] = await Promise.all([
       import('./holders/attendance_holders'),
       registry.ready('GetListScheduleUseCase'),
+      registry.ready(...fileStoreHolderTypes),
     ]);
     return loaded;
   });

@@ -1,4 +1,6 @@
 import { idbCommitted, idbRequest, openSingleStoreDb } from '../web_storage/indexed_db';
+import { AppDirectories } from './app_directories';
+import { DirectoryListing } from './directory_listing';
 import { FilePath } from './file_path';
 import { FileSystemException } from './file_system_exception';
 import type { FileStat, FileStore } from './port';
@@ -35,6 +37,48 @@ export class IndexedDbFileStore implements FileStore {
     );
     if (!(found instanceof Blob)) throw new FileSystemException('notFound', path);
     return found;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const key = FilePath.normalize(path);
+    const count = await this.run(path, (db) =>
+      idbRequest(db.transaction(FILES).objectStore(FILES).count(key)),
+    );
+    return count > 0;
+  }
+
+  async delete(path: string): Promise<void> {
+    const key = FilePath.normalize(path);
+    const found = await this.run(path, async (db) => {
+      const tx = db.transaction(FILES, 'readwrite');
+      const files = tx.objectStore(FILES);
+      const count = await idbRequest(files.count(key));
+      if (count > 0) files.delete(key);
+      await idbCommitted(tx);
+      return count > 0;
+    });
+    if (!found) throw new FileSystemException('notFound', path);
+  }
+
+  async list(directory: string): Promise<readonly string[]> {
+    const prefix = DirectoryListing.prefix(directory);
+    const keys = await this.run(directory, (db) =>
+      idbRequest(
+        db
+          .transaction(FILES)
+          .objectStore(FILES)
+          .getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`)),
+      ),
+    );
+    return DirectoryListing.select(directory, keys.map(String));
+  }
+
+  async documentsDirectory(): Promise<string> {
+    return AppDirectories.documents;
+  }
+
+  async temporaryDirectory(): Promise<string> {
+    return AppDirectories.temporary;
   }
 
   /** The platform's own failures become `FileSystemException`s; a failed open is tried again next time. */

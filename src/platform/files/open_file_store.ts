@@ -19,5 +19,10 @@ function lazyCapacitorFileStore(): FileStore {
     write: async (path, data) => (await store).write(path, data),
     stat: async (path) => (await store).stat(path),
     read: async (path) => (await store).read(path),
+    exists: async (path) => (await store).exists(path),
+    delete: async (path) => (await store).delete(path),
+    list: async (directory) => (await store).list(directory),
+    documentsDirectory: async () => (await store).documentsDirectory(),
+    temporaryDirectory: async () => (await store).temporaryDirectory(),
   };
 }

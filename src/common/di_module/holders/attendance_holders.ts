@@ -16,6 +16,9 @@ import { SubmitAttendanceUseCase } from '@/modules/attendance/domain/usecases/su
 import { AttendanceBloc } from '@/modules/attendance/presentations/attendance/attendance_history/bloc/attendance_bloc';
 import { AttendanceSubmitBloc } from '@/modules/attendance/presentations/attendance/attendance_submit/bloc/attendance_submit_bloc';
 import { AttendanceDetailBloc } from '@/modules/attendance/presentations/attendance_detail/bloc/attendance_detail_bloc';
+import { openFaceDetector } from '@/platform/face_detector/open_face_detector';
+import { openImageCodec } from '@/platform/image_codec/open_image_codec';
+import { CameraHelper } from '../../utils/camera_helper';
 import type { GetIt } from '../get_it';
 
 declare module '../registry_types' {
@@ -30,6 +33,7 @@ declare module '../registry_types' {
     GetConfigFakeGps: GetConfigFakeGps;
     ConvertCoordinateToAddressUseCase: ConvertCoordinateToAddressUseCase;
     SubmitAttendanceUseCase: SubmitAttendanceUseCase;
+    CameraHelper: CameraHelper;
   }
 }
 
@@ -80,6 +84,16 @@ export function register(registry: GetIt): void {
     () => new ConvertCoordinateToAddressUseCase(attendance()),
   );
   registry.registerLazySingleton('SubmitAttendanceUseCase', () => new SubmitAttendanceUseCase(attendance()));
+  registry.registerFactory(
+    'CameraHelper',
+    () =>
+      new CameraHelper({
+        crashlytics: registry.get('OrvelaCrashlyticsHelper'),
+        files: registry.get('FileStore'),
+        codec: openImageCodec(),
+        faceDetectors: openFaceDetector(registry.get('FileStore')),
+      }),
+  );
   registry.registerFactory(
     'AttendanceSubmitBloc',
     () =>

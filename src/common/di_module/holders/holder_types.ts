@@ -100,6 +100,7 @@ export const attendanceHolderTypes: readonly RegistryKey[] = [
   'GetConfigFakeGps',
   'ConvertCoordinateToAddressUseCase',
   'SubmitAttendanceUseCase',
+  'CameraHelper',
   'AttendanceSubmitBloc',
   'AttendanceBloc',
   'AttendanceDetailBloc',
