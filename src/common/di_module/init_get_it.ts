@@ -95,6 +95,7 @@ import type { GetIt } from './get_it';
 import {
   accountSettingsHolderTypes,
   attendanceHolderTypes,
+  attendancePhotoHolderTypes,
   bankAccountHolderTypes,
   commissionHolderTypes,
   fileStoreHolderTypes,
@@ -420,6 +421,13 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
       import('./holders/attendance_holders'),
       registry.ready('GetListScheduleUseCase'),
       registry.ready(...fileStoreHolderTypes),
+    ]);
+    return loaded;
+  });
+  registry.registerDeferred(attendancePhotoHolderTypes, async () => {
+    const [loaded] = await Promise.all([
+      import('./holders/attendance_photo_holders'),
+      registry.ready(...attendanceHolderTypes, ...bankAccountHolderTypes),
     ]);
     return loaded;
   });

@@ -106,6 +106,9 @@ export const attendanceHolderTypes: readonly RegistryKey[] = [
   'AttendanceDetailBloc',
 ];
 
+/** The selfie step's holder; it loads the attendance data and the upload with it. */
+export const attendancePhotoHolderTypes: readonly RegistryKey[] = ['AttendanceSubmitPhotoBloc'];
+
 /** The commission page: its source, repository and use cases, and its state holder. */
 export const commissionHolderTypes: readonly RegistryKey[] = [
   'CommissionRemoteDataSource',

@@ -6,6 +6,7 @@ import { OrvelaCrashlyticsHelper } from '@/common/helper/orvela_crashlytics_help
 import type { PostAttendanceParams } from '@/modules/attendance/domain/entities/post_attendance_params';
 import { UploadImageEntity } from '@/modules/bank_account/domain/entities/upload_image_entity';
 import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
+import type { CameraController } from '@/platform/camera/port';
 import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
 import type { NetworkTimeClient } from '@/platform/network_time/port';
 import { AttendanceSubmitPhotoBloc } from './attendance_submit_photo_bloc';
@@ -45,7 +46,7 @@ export function selfieStep(answers: SelfieStepAnswers = {}) {
     (answers.upload ?? (() => Result.ok(UploadImageEntity.create(LINK))))(),
   );
   const submit = vi.fn(async (_p: PostAttendanceParams) => (answers.submit ?? (() => Result.ok(true)))());
-  const takePicture = vi.fn(async (_c: never) => (answers.takePicture ?? (() => '/IMG_1.jpg'))());
+  const takePicture = vi.fn(async (_c: CameraController) => (answers.takePicture ?? (() => '/IMG_1.jpg'))());
   const processImage = vi.fn(async (path: string) => (answers.processImage ?? (() => true))(path));
   const fetchNow = vi.fn(async (_ms: number) => (answers.networkNow ?? (() => new Date()))());
   const clock: NetworkTimeClient = {
@@ -69,3 +70,6 @@ export function selfieStep(answers: SelfieStepAnswers = {}) {
   const bodies = () => submit.mock.calls.map(([p]) => p);
   return { bloc, states, reports, upload, submit, bodies, takePicture, processImage, fetchNow };
 }
+
+/** A stand-in for the page's controller: the holder only hands it to the capture. */
+export const controller = (id = 'controller') => ({ id }) as unknown as CameraController;

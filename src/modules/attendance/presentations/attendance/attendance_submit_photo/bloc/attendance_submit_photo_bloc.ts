@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/common/bloc';
 import type { OrvelaCrashlyticsHelper } from '@/common/helper/orvela_crashlytics_helper';
+import type { CameraHelper } from '@/common/utils/camera_helper';
 import { deviceZoneText } from '@/common/utils/date_zone_text';
 import type { SubmitAttendanceUseCase } from '@/modules/attendance/domain/usecases/submit_attendance_usecase';
 import type { UploadImageUseCase } from '@/modules/bank_account/domain/usecases/upload_image_usecase';
@@ -22,10 +23,7 @@ type Of<T extends AttendanceSubmitPhotoEvent['type']> = Extract<AttendanceSubmit
 type Emit = Emitter<AttendanceSubmitPhotoState>;
 
 /** What the step needs of the camera helper. */
-export interface SelfieCamera {
-  takePicture(controller: never): Promise<string | null>;
-  processImage(path: string): Promise<boolean | null>;
-}
+export type SelfieCamera = Pick<CameraHelper, 'takePicture' | 'processImage'>;
 
 /** The step waits this long for the network time, then goes on with the device clock. */
 export const NETWORK_TIME_WAIT_MS = 5000;
@@ -82,7 +80,7 @@ export class AttendanceSubmitPhotoBloc extends Bloc<AttendanceSubmitPhotoEvent, 
   private async onTakePhoto(event: Of<'takePhoto'>, emit: Emit): Promise<void> {
     emit({ ...this.state, statusTakePhoto: AttendanceTakePhotoStatus.loading });
     try {
-      const path = await this.cameraHelper.takePicture(event.cameraController as never);
+      const path = await this.cameraHelper.takePicture(event.cameraController);
       if (path === null) {
         emit({ ...this.state, statusTakePhoto: AttendanceTakePhotoStatus.failure });
         return;

@@ -9,6 +9,7 @@ import {
   AttendanceTakePhotoStatus,
 } from './attendance_submit_photo_bloc';
 import {
+  controller,
   KEMANG,
   LINK,
   type SelfieStepAnswers,
@@ -55,7 +56,7 @@ afterEach(() => {
 async function saved(fields: InitDataFields, answers: SelfieStepAnswers = {}) {
   const step = selfieStep({ networkNow: () => new Date(AT), ...answers });
   step.bloc.add(AttendanceSubmitPhotoEvent.initData(fields));
-  step.bloc.add(AttendanceSubmitPhotoEvent.takePhoto({}));
+  step.bloc.add(AttendanceSubmitPhotoEvent.takePhoto(controller()));
   await settle();
   step.bloc.add(AttendanceSubmitPhotoEvent.uploadImage());
   await settle();
@@ -142,12 +143,17 @@ describe('one run of upload and post', () => {
 
   it.each([
     ['the upload fails', { upload: uploadFailed }, CLOCK_IN, 0],
-    ['the post fails (a rejected session too)', { submit: () => Result.err(TokenError.instance) }, CLOCK_IN, 1],
+    [
+      'the post fails (a rejected session too)',
+      { submit: () => Result.err(TokenError.instance) },
+      CLOCK_IN,
+      1,
+    ],
     ['no outlet', {}, { ...CLOCK_IN, selectedOutlet: undefined }, 0],
     ['clock-in or clock-out unknown', {}, { ...CLOCK_IN, isClockIn: undefined }, 0],
     ['a clock-out without the code', {}, { ...CLOCK_OUT, codeClockIn: undefined }, 0],
     ['a clock-out without the clock-in time', {}, { ...CLOCK_OUT, dateTimeClockIn: undefined }, 0],
-  ] as const)('%s: failure, %i posts, nothing set as sent', async (_, answers, fields, posts) => {
+  ] as const)('%s: failure, no time set as sent', async (_, answers, fields, posts) => {
     const step = await saved(fields, answers);
     expect(statuses(step)).toEqual(['initial', 'loading', 'failure']);
     expect(step.submit).toHaveBeenCalledTimes(posts);
@@ -184,7 +190,7 @@ describe('one run of upload and post', () => {
 describe('the photo', () => {
   const taken = async (answers: SelfieStepAnswers, before?: SelfieStepAnswers) => {
     const step = selfieStep({ ...before, ...answers });
-    step.bloc.add(AttendanceSubmitPhotoEvent.takePhoto({ id: 'controller' }));
+    step.bloc.add(AttendanceSubmitPhotoEvent.takePhoto(controller()));
     await settle();
     return step;
   };
@@ -195,7 +201,7 @@ describe('the photo', () => {
     ['a picture that cannot be examined', null, 'failure', false],
   ] as const)('%s: %s', async (_, answer, status, hasFace) => {
     const step = await taken({ processImage: () => answer });
-    expect(step.takePicture).toHaveBeenCalledWith({ id: 'controller' });
+    expect(step.takePicture).toHaveBeenCalledWith(controller());
     expect(step.states.map((s) => s.statusTakePhoto)).toEqual(['loading', status]);
     expect(step.bloc.state.isPhotoHasFace).toBe(hasFace);
     expect(step.bloc.state.filePathPhoto).toBe(status === 'loaded' ? '/IMG_1.jpg' : '');
@@ -205,7 +211,7 @@ describe('the photo', () => {
     let path: string | null = '/IMG_1.jpg';
     const step = await taken({ takePicture: () => path });
     path = null;
-    step.bloc.add(AttendanceSubmitPhotoEvent.takePhoto({}));
+    step.bloc.add(AttendanceSubmitPhotoEvent.takePhoto(controller()));
     await settle();
     expect(step.bloc.state).toMatchObject({
       filePathPhoto: '/IMG_1.jpg',
@@ -232,7 +238,7 @@ describe('the photo', () => {
     let answer!: (d: Date) => void;
     const step = selfieStep({ networkNow: () => new Promise((r) => (answer = r)) });
     step.bloc.add(AttendanceSubmitPhotoEvent.initData(CLOCK_IN));
-    step.bloc.add(AttendanceSubmitPhotoEvent.takePhoto({}));
+    step.bloc.add(AttendanceSubmitPhotoEvent.takePhoto(controller()));
     await settle();
     answer(new Date(AT));
     await settle();

@@ -1,7 +1,6 @@
-type CameraController = unknown;
-
 import type { LatLng } from '@/modules/attendance/domain/entities/lat_lng';
 import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
+import type { CameraController } from '@/platform/camera/port';
 
 export interface InitDataFields {
   readonly latLngAddress?: LatLng;
