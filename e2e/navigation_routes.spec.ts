@@ -141,25 +141,25 @@ test.describe('route table in the browser', () => {
 
   test('the same route twice keeps both pages apart', async ({ page, openApp }) => {
     await open(page, openApp);
-    const errorPage = (text: string) =>
+    const staffingPage = (text: string) =>
       page.evaluate(
-        (t) => window.nav.push('AttendanceSubmitErrorRoute', { title: t, subtitle: 'Coba lagi' }),
+        (t) => window.nav.push('InformationStaffingRoute', { userEntity: { fullName: t } }),
         text,
       );
-    await errorPage('A-1');
-    await expect(page.getByText('title: A-1')).toBeVisible();
-    await errorPage('B-2');
-    await expect(page.getByText('title: B-2')).toBeVisible();
+    await staffingPage('A-1');
+    await expect(page.getByText('"fullName":"A-1"')).toBeVisible();
+    await staffingPage('B-2');
+    await expect(page.getByText('"fullName":"B-2"')).toBeVisible();
     await page.goBack();
-    await expect(page.getByText('title: A-1')).toBeVisible();
+    await expect(page.getByText('"fullName":"A-1"')).toBeVisible();
   });
 
   test('a reload on a deep path starts at the splash', async ({ page, openApp }) => {
     await open(page, openApp);
     await page.evaluate(() =>
-      window.nav.push('AttendanceSubmitErrorRoute', { title: 'A-1', subtitle: 'Coba lagi' }),
+      window.nav.push('InformationStaffingRoute', { userEntity: { fullName: 'A-1' } }),
     );
-    await expect(title(page, 'AttendanceSubmitErrorRoute')).toBeVisible();
+    await expect(title(page, 'InformationStaffingRoute')).toBeVisible();
     await page.reload();
     await page.waitForFunction(() => window.__vantriTestHooks?.ready === true);
     await expect(page.getByTestId('splash-screen')).toBeVisible();

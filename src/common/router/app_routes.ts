@@ -250,6 +250,31 @@ const AttendanceDetailPage = lazy(
     'AttendanceDetailBloc',
   ),
 );
+const AttendanceSubmitPhotoPage = lazy(
+  withHolders(
+    () =>
+      import(
+        '@/modules/attendance/presentations/attendance/attendance_submit_photo/pages/attendance_submit_photo_page'
+      ).then((m) => ({
+        default: m.AttendanceSubmitPhotoPage,
+      })),
+    'AttendanceSubmitPhotoBloc',
+  ),
+);
+const AttendanceSubmitSuccessPage = lazy(() =>
+  import(
+    '@/modules/attendance/presentations/attendance/attendance_submit_status/attendance_submit_success_page'
+  ).then((m) => ({
+    default: m.AttendanceSubmitSuccessPage,
+  })),
+);
+const AttendanceSubmitErrorPage = lazy(() =>
+  import(
+    '@/modules/attendance/presentations/attendance/attendance_submit_status/attendance_submit_error_page'
+  ).then((m) => ({
+    default: m.AttendanceSubmitErrorPage,
+  })),
+);
 const SchedulePage = lazy(
   withHolders(
     () =>
@@ -483,10 +508,22 @@ export const appRoutes: readonly RouteDeclaration[] = [
   ),
   page(LinkedBankAccountAlreadyIntegratedRoute.routeName, LinkedBankAccountAlreadyIntegratedPage, noArgs),
   placeholder(AttendanceSubmitLocationRoute.routeName, required(AttendanceSubmitLocationRouteArgs)),
-  placeholder(AttendanceSubmitPhotoRoute.routeName, required(AttendanceSubmitPhotoRouteArgs)),
+  page(
+    AttendanceSubmitPhotoRoute.routeName,
+    AttendanceSubmitPhotoPage,
+    required(AttendanceSubmitPhotoRouteArgs),
+  ),
   page(AttendanceDetailRoute.routeName, AttendanceDetailPage, required(AttendanceDetailRouteArgs)),
-  placeholder(AttendanceSubmitSuccessRoute.routeName, required(AttendanceSubmitSuccessRouteArgs)),
-  placeholder(AttendanceSubmitErrorRoute.routeName, required(AttendanceSubmitErrorRouteArgs)),
+  page(
+    AttendanceSubmitSuccessRoute.routeName,
+    AttendanceSubmitSuccessPage,
+    required(AttendanceSubmitSuccessRouteArgs),
+  ),
+  page(
+    AttendanceSubmitErrorRoute.routeName,
+    AttendanceSubmitErrorPage,
+    required(AttendanceSubmitErrorRouteArgs),
+  ),
   placeholder(DataEmployeeRoute.routeName, noArgs),
   placeholder(FinanceRoute.routeName, noArgs),
   page(CommissionRoute.routeName, CommissionPage, noArgs),
