@@ -62,7 +62,13 @@ export async function sent(origin: string) {
 
 /** A screenshot once page transitions and sheet slides have ended. */
 export async function screenshot(page: Page, name: string) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
   await page.waitForTimeout(150);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }

@@ -13,7 +13,6 @@ import {
   AttendanceSubmitErrorRoute,
   AttendanceSubmitSuccessRoute,
 } from '@/common/router/routes/attendance_routes';
-import barStyles from '@/common/widgets/back_title_app_bar.module.css';
 import { CloseAppBarButton } from '@/common/widgets/close_app_bar_button';
 import type { LatLng } from '@/modules/attendance/domain/entities/lat_lng';
 import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
@@ -165,7 +164,7 @@ export function AttendanceSubmitPhotoPage(args: {
             <button
               key="lens"
               type="button"
-              className={barStyles.back}
+              className={styles.lens}
               aria-label="Ganti kamera"
               onClick={switchLens}
             >

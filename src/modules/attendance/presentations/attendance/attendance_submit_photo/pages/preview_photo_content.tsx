@@ -80,7 +80,7 @@ export function PreviewPhotoContent(p: {
         ) : null}
         {initialized ? null : (
           <div className={styles.progress}>
-            <CircularProgressIndicator />
+            <CircularProgressIndicator size={r(40)} />
           </div>
         )}
         <div className={styles.bottom} style={{ paddingBottom: `${h(16)}px`, gap: `${h(12)}px` }}>

@@ -25,7 +25,9 @@ const firstFront = (cameras: readonly CameraDescription[]) =>
  * The selfie page's camera: access (with the access sheet while it is refused, and again after a
  * return to the foreground), the device's cameras, and the one open controller.
  */
-export function useSelfieCamera(context: BuildContext) {
+export function useSelfieCamera(screen: BuildContext) {
+  // The screen's holders, fixed for the page's life: the checks below must not restart on a redraw.
+  const [context] = useState(() => screen);
   const [controller, setController] = useState<CameraController | null>(null);
   const [, redraw] = useState(0);
   const live = useRef(true);
@@ -79,11 +81,13 @@ export function useSelfieCamera(context: BuildContext) {
     }
   }, [initCamera]);
 
-  /** Asks for access; while refused, the access sheet. True when granted. */
-  const determineCamera = useCallback(async (): Promise<boolean> => {
+  const asking = useRef<Promise<boolean> | null>(null);
+  /** Asks for access; while refused, the access sheet (one at a time). True when granted. */
+  const askCamera = useCallback(async (): Promise<boolean> => {
     const status = await services.current!.permission.request();
     lastStatus.current = status;
     if (!isCameraDenied(status)) return true;
+    if (alertOpen.current) return false;
     alertOpen.current = true;
     const settings = (close: () => void) => {
       close();
@@ -101,6 +105,13 @@ export function useSelfieCamera(context: BuildContext) {
     );
     return false;
   }, [context]);
+  // A check still on its way answers a second caller too.
+  const determineCamera = useCallback((): Promise<boolean> => {
+    asking.current ??= askCamera().finally(() => {
+      asking.current = null;
+    });
+    return asking.current;
+  }, [askCamera]);
 
   useEffect(() => {
     live.current = true;
