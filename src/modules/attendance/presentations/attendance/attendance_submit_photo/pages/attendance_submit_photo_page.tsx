@@ -54,6 +54,8 @@ export function AttendanceSubmitPhotoPage(args: {
   const [debounce] = useState(() => new DebounceHelper(600));
   /** Closes the open preview sheet; null while none is open. */
   const closeSheet = useRef<(() => void) | null>(null);
+  /** Set while the sheet is closed for a result page: the photo stays on the paused preview. */
+  const keepPaused = useRef(false);
   const controllerRef = useRef(controller);
   controllerRef.current = controller;
 
@@ -76,10 +78,7 @@ export function AttendanceSubmitPhotoPage(args: {
   const openPreview = useCallback(() => {
     const { filePathPhoto, isPhotoHasFace } = bloc.state;
     const save = () => debounce.run(() => bloc.add(AttendanceSubmitPhotoEvent.uploadImage()));
-    const retake = () => {
-      closeSheet.current?.();
-      void controllerRef.current?.resumePreview();
-    };
+    const retake = () => closeSheet.current?.();
     void BuildContextX.showBottomSheetModal(
       context,
       createElement(PreviewPhoto, {
@@ -94,6 +93,9 @@ export function AttendanceSubmitPhotoPage(args: {
       { isDismissible: false },
     ).then(() => {
       closeSheet.current = null;
+      // A retake, or the back key: the live preview again.
+      if (!keepPaused.current) void controllerRef.current?.resumePreview();
+      keepPaused.current = false;
     });
   }, [bloc, context, debounce]);
 
@@ -119,6 +121,7 @@ export function AttendanceSubmitPhotoPage(args: {
       }
       if (s.status === AttendanceSubmitPhotoStatus.loaded) {
         dialog.close();
+        keepPaused.current = closeSheet.current !== null;
         closeSheet.current?.();
         void navigator()?.push(
           new AttendanceSubmitSuccessRoute({
@@ -133,6 +136,7 @@ export function AttendanceSubmitPhotoPage(args: {
       dialog.close();
       // Sheets stay above the pages here: it goes while the error page is shown and comes back with it.
       const hadSheet = closeSheet.current !== null;
+      keepPaused.current = hadSheet;
       closeSheet.current?.();
       const error = new AttendanceSubmitErrorRoute({ title: FAILURE_TITLE, subtitle: FAILURE_SUBTITLE });
       if (!s.selectedOutlet) {
