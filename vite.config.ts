@@ -160,7 +160,8 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',
     sourcemap: false,
-    chunkSizeWarningLimit: 1200,
+    // The face detector's chunk (its bundled TensorFlow.js) is about 1.5 MB; it loads on the selfie step only.
+    chunkSizeWarningLimit: 1600,
     rolldownOptions: {
       // Ionic's component and shared modules only define elements and controllers when asked;
       // letting the bundler drop the unused ones (iOS transitions, menus, gestures) keeps the first
