@@ -18,7 +18,7 @@ async function queried(permissions: Permissions | undefined): Promise<Permission
 export class MediaCameraPermission implements CameraPermission {
   constructor(
     private readonly settings: AppSettingsPort,
-    private readonly nav: () => Pick<Navigator, 'mediaDevices' | 'permissions'> = () => navigator,
+    private readonly nav: () => { mediaDevices?: MediaDevices; permissions?: Permissions } = () => navigator,
   ) {}
 
   async status(): Promise<CameraPermissionStatus> {
