@@ -108,6 +108,30 @@ function pdfStandardFonts(): Plugin {
   };
 }
 
+/**
+ * The face detector's model (the package's exports map hides its model files), copied into the build
+ * and served by the dev server under the path the detector loads it from.
+ */
+function humanFaceModels(): Plugin {
+  const dir = fileURLToPath(new URL('./node_modules/@vladmandic/human/models/', import.meta.url));
+  const base = 'human-models/';
+  const names = ['blazeface.json', 'blazeface.bin'];
+  return {
+    name: 'human-face-models',
+    generateBundle() {
+      for (const name of names)
+        this.emitFile({ type: 'asset', fileName: `${base}${name}`, source: readFileSync(`${dir}${name}`) });
+    },
+    configureServer(server) {
+      server.middlewares.use(`/${base}`, (req, res, next) => {
+        const name = (req.url ?? '').replace(/^\//, '').split('?')[0];
+        if (!names.includes(name)) return next();
+        res.end(readFileSync(`${dir}${name}`));
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -116,6 +140,7 @@ export default defineConfig(({ mode }) => ({
     firstScreenCompileHints(),
     tagTestSupport(),
     pdfStandardFonts(),
+    humanFaceModels(),
   ],
   resolve: {
     alias: [
@@ -135,7 +160,8 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',
     sourcemap: false,
-    chunkSizeWarningLimit: 1200,
+    // The face detector's chunk (its bundled TensorFlow.js) is about 1.5 MB; it loads on the selfie step only.
+    chunkSizeWarningLimit: 1600,
     rolldownOptions: {
       // Ionic's component and shared modules only define elements and controllers when asked;
       // letting the bundler drop the unused ones (iOS transitions, menus, gestures) keeps the first

@@ -5,6 +5,7 @@ import { installFileStoreTestHooks } from './file_store_test_hooks';
 import { installKeyboardTestHooks } from './keyboard_test_hooks';
 import { installNavigationTestHooks } from './navigation_test_hooks';
 import { recordOpenedFiles } from './push_test_hooks';
+import { installSelfieTestHooks } from './selfie_test_hooks';
 import { installSessionTestHooks } from './session_test_hooks';
 import { installShellTestHooks } from './shell_test_hooks';
 import { registerTestHook } from './test_hooks';
@@ -19,6 +20,7 @@ export function installTestHooks(): void {
   installFileStoreTestHooks();
   installBankAccountTestHooks();
   installAttendanceTestHooks();
+  installSelfieTestHooks();
   recordOpenedFiles();
   registerTestHook('ready', true);
 }

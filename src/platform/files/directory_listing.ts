@@ -2,8 +2,9 @@ import { FilePath } from './file_path';
 
 /** The key range of every path below the directory, and which of them lie directly in it. */
 export const DirectoryListing = {
+  /** A trailing "/" is allowed: "/temporary/" is "/temporary". */
   prefix(directory: string): string {
-    return `${FilePath.normalize(directory)}/`;
+    return `${FilePath.normalize(directory.replace(/\/$/, ''))}/`;
   },
 
   /** The paths directly in the directory, in name order. */

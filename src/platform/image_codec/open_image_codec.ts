@@ -1,8 +1,7 @@
+import { CanvasImageCodec } from './canvas_image_codec';
 import type { ImageCodec } from './port';
 
-const unavailable = (): Promise<never> => Promise.reject(new Error('Image codec not available'));
-
-/** The image codec of this platform. */
+/** The image codec: the browser's own decoders and canvas on every platform. */
 export function openImageCodec(): ImageCodec {
-  return { decode: unavailable, encodeJpeg: unavailable, resize: unavailable };
+  return new CanvasImageCodec();
 }
