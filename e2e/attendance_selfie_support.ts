@@ -41,7 +41,7 @@ export async function openSelfieStep(page: Page, fields: Record<string, unknown>
     ...fields,
   });
   expect(error).toBeNull();
-  await expect(page.getByTestId('attendance-submit-photo-page')).toBeVisible();
+  await expect(page.getByTestId('attendance-submit-photo-page').filter({ visible: true })).toBeVisible();
 }
 
 export const stack = (page: Page) => hook<string[]>(page, 'navigation', 'stack');

@@ -36,6 +36,8 @@ export class AppNavigator {
   private ownMove = false;
   private readonly backHandlers = new Map<string, () => void>();
   private readonly history: OverlayHistory;
+  /** Paths of pages left in one multi-page step back: the outlet may keep their views, so none is reused. */
+  private readonly lingering = new Set<string>();
 
   constructor(
     private readonly table: RouteTable,
@@ -213,6 +215,7 @@ export class AppNavigator {
   /** Goes back through the history until the page at `index` is on top. */
   private async backTo(index: number): Promise<void> {
     const delta = this.stack.length - 1 - index;
+    if (delta > 1) for (const e of this.stack.slice(index + 1)) this.lingering.add(e.path);
     if (delta > 0) await this.goNow(-delta);
   }
 
@@ -318,6 +321,7 @@ export class AppNavigator {
   /** Ionic keeps one view per path: a second live page of the same route gets its own path. */
   private uniquePath(path: string, ...leaving: (StackEntry | undefined)[]): string {
     const taken = new Set([...this.stack, ...leaving].filter(Boolean).map((e) => e!.path));
+    for (const p of this.lingering) taken.add(p);
     if (!taken.has(path)) return path;
     this.seq += 1;
     return `${path === '/' ? '' : path}/${this.seq}`;
