@@ -2,9 +2,11 @@ import {
   attendanceAt,
   BINTARO_PLACE,
   openSelfieStep,
+  POST,
   screenshot,
   sent,
   stack,
+  UPLOAD,
 } from './attendance_selfie_support';
 import { NOW, startAtNow } from './attendance_support';
 import { fakeCamera } from './fake_camera';
@@ -113,5 +115,92 @@ test.describe('a clock-in and its clock-out with a face', () => {
     // The back key does what "Tutup" does: a fresh attendance page, the pair closed.
     await expect(clockButton(page)).toHaveText('Absen Masuk');
     expect(await stack(page)).toEqual(['AppRoute', 'AttendanceRoute']);
+  });
+});
+
+/** The selfie step at Bintaro with the photo taken and its sheet open. */
+async function photoTaken(page: Page, origin: string, openApp: (p?: string) => Promise<void>) {
+  await attendanceAt(page, origin, openApp);
+  await openSelfieStep(page);
+  await expect(page.getByTestId('camera-preview').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ambil foto' }).filter({ visible: true }).click();
+  const sheet = page.getByTestId('preview-photo');
+  await expect(sheet.getByRole('button', { name: 'Simpan' })).toBeVisible({ timeout: 45_000 });
+  return sheet;
+}
+
+const successPage = (page: Page) =>
+  page.getByTestId('attendance-submit-success-page').filter({ visible: true });
+const loading = (page: Page) => page.getByRole('progressbar', { name: 'Memuat' }).filter({ visible: true });
+
+test.describe('one run per "Simpan"', () => {
+  test('three presses within 600 ms: one upload and one post', async ({ page, openApp, standIn }) => {
+    test.setTimeout(120_000);
+    const sheet = await photoTaken(page, standIn.origin, openApp);
+    const save = sheet.getByRole('button', { name: 'Simpan' });
+    await save.click();
+    await page.waitForTimeout(150);
+    await save.click();
+    await page.waitForTimeout(150);
+    await save.click();
+    await expect(successPage(page)).toBeVisible();
+    const { uploads, posts } = await sent(standIn.origin);
+    expect([uploads.length, posts.length]).toEqual([1, 1]);
+  });
+
+  test('a press after the loading dialog was dismissed posts no second record', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    test.setTimeout(120_000);
+    const sheet = await photoTaken(page, standIn.origin, openApp);
+    standIn.ctx.faults.add({ path: UPLOAD, fault: 'slow', delayMs: 3000, times: 1 });
+    await sheet.getByRole('button', { name: 'Simpan' }).click();
+    await expect(loading(page)).toBeVisible();
+    await page.goBack();
+    await expect(loading(page)).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Simpan' }).click();
+    await expect(successPage(page)).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    const { uploads, posts } = await sent(standIn.origin);
+    expect([uploads.length, posts.length]).toEqual([1, 1]);
+  });
+
+  test('a failed upload: the error page over the step; "Kembali" returns to the sheet, "Simpan" tries again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    test.setTimeout(120_000);
+    const sheet = await photoTaken(page, standIn.origin, openApp);
+    standIn.ctx.faults.add({ path: UPLOAD, fault: '500', times: 1 });
+    await sheet.getByRole('button', { name: 'Simpan' }).click();
+    const error = page.getByTestId('attendance-submit-error-page').filter({ visible: true });
+    await expect(error.getByText('Pastikan perangkat terhubung ke jaringan')).toBeVisible();
+    expect(await stack(page)).toEqual([
+      'AppRoute',
+      'AttendanceRoute',
+      'AttendanceSubmitPhotoRoute',
+      'AttendanceSubmitErrorRoute',
+    ]);
+    expect((await sent(standIn.origin)).posts).toHaveLength(0);
+    await error.getByRole('button', { name: 'Kembali' }).click();
+    await expect(sheet.getByText('Foto ini akan digunakan untuk absen.')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Simpan' }).click();
+    await expect(successPage(page)).toBeVisible();
+    const { uploads, posts } = await sent(standIn.origin);
+    expect([uploads.length, posts.length]).toEqual([2, 1]);
+  });
+
+  test('a failed post shows the same error page', async ({ page, openApp, standIn }) => {
+    test.setTimeout(120_000);
+    const sheet = await photoTaken(page, standIn.origin, openApp);
+    standIn.ctx.faults.add({ path: POST, method: 'POST', fault: '401-unauthorized', times: 1 });
+    await sheet.getByRole('button', { name: 'Simpan' }).click();
+    const error = page.getByTestId('attendance-submit-error-page').filter({ visible: true });
+    await expect(error.getByText('internet dan silakan ulangi kembali')).toBeVisible();
+    // A rejected session is one more failure here: the employee stays signed in.
+    expect(await stack(page)).toContain('AttendanceRoute');
   });
 });

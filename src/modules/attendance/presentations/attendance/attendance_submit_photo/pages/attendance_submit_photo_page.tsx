@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import cameraFlipSvg from '@/assets/svgs/camera_flip.svg';
 import { useBlocListener, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
@@ -34,6 +35,23 @@ const FAILURE_SUBTITLE = 'Pastikan perangkat terhubung ke jaringan\ninternet dan
 const navigator = () => NavigationService.navigatorKey.currentState;
 
 /**
+ * Whether the page with this history key is on top again once the navigator has taken the pop
+ * (the result of a push arrives before the pop's own move is done).
+ */
+async function shownAgain(key: string): Promise<boolean> {
+  for (let waited = 0; waited < 5000; waited += 50) {
+    await new Promise((r) => setTimeout(r, 50));
+    const nav = navigator();
+    if (!nav?.entryFor(key)) return false;
+    if (nav.top?.key === key && nav.routes.length > 0) {
+      await new Promise((r) => setTimeout(r, 100));
+      return nav.top?.key === key;
+    }
+  }
+  return false;
+}
+
+/**
  * The selfie step: the front camera inside a circle under the step's time and place, the photo
  * with its face check, and "Simpan", which uploads it and posts the record. The page never closes
  * its holder: a run still going on when the page goes away completes.
@@ -47,6 +65,7 @@ export function AttendanceSubmitPhotoPage(args: {
   codeClockIn?: string | null;
 }) {
   const context = useBuildContext();
+  const { key: pageKey } = useLocation();
   const [bloc] = useState(() => getIt.get('AttendanceSubmitPhotoBloc'));
   const state = useBlocState(bloc);
   const { controller, switchLens } = useSelfieCamera(context);
@@ -146,8 +165,8 @@ export function AttendanceSubmitPhotoPage(args: {
       }
       void navigator()
         ?.push(error)
-        .then(() => {
-          if (hadSheet) openPreview();
+        .then(async () => {
+          if (hadSheet && (await shownAgain(pageKey))) openPreview();
         });
     },
     (previous, current) => previous.status !== current.status,
