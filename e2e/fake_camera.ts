@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { chromiumArgs } from '../scripts/find_chromium.mjs';
@@ -55,7 +55,10 @@ export function fakeCameraVideo(fixture: CameraFixture): string {
   const frame = Buffer.from(
     jpegjs.encode(jpegjs.decode(cameraFixture(fixture), { useTArray: true }), 90).data,
   );
-  writeFileSync(path, Buffer.concat(Array.from({ length: 5 }, () => frame)));
+  // Written aside and renamed over: a browser of another worker may be reading the old file.
+  const aside = `${path}.${process.pid}.tmp`;
+  writeFileSync(aside, Buffer.concat(Array.from({ length: 5 }, () => frame)));
+  renameSync(aside, path);
   return path;
 }
 
@@ -70,7 +73,8 @@ export function fakeCameraArgs(fixture: CameraFixture, options: { prompt?: boole
 }
 
 /**
- * Options for `test.use` in a spec file or a describe block: one browser launch per fixture, with
+ * Options for `test.use` at the top of a spec file (Playwright launches one browser per file for
+ * them, so each fixture has a spec file of its own), with
  * camera access granted. With `refused`, the browser asks instead and the prompt is refused (the
  * headless browser dismisses it) until the test grants 'camera' with `context.grantPermissions`.
  */
