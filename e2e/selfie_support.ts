@@ -6,7 +6,9 @@ type Hooks = Record<string, (...args: unknown[]) => Promise<unknown>>;
 export function selfie<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
     ([hook, values]) =>
-      (window.__vantriTestHooks?.selfie as Hooks)[hook as string](...(values as unknown[])) as Promise<T>,
+      (window.__vantriTestHooks as Record<string, Hooks>).selfie[hook as string](
+        ...(values as unknown[]),
+      ) as Promise<T>,
     [name, args] as const,
   );
 }

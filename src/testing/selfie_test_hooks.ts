@@ -132,8 +132,11 @@ export function installSelfieTestHooks(): void {
       const { openCameraService } = await import('@/platform/camera/open_camera_service');
       return openCameraService(await files()).availableCameras();
     },
-    /** Opens the first camera (front first) and takes a selfie through `CameraHelper`. */
-    takePicture: async () => {
+    /**
+     * Opens the first camera (front first) and takes a selfie through `CameraHelper`; `asFront`
+     * counts the camera as a front one (Chromium's fake camera tells no lens).
+     */
+    takePicture: async (asFront = false) => {
       const { openCameraService } = await import('@/platform/camera/open_camera_service');
       const { helper, reports, store } = await recordingHelper();
       const service = openCameraService(store);
@@ -147,7 +150,11 @@ export function installSelfieTestHooks(): void {
         imageFormat: 'jpeg',
       });
       await controller.initialize();
-      const path = await helper.takePicture(controller);
+      const open = controller;
+      const front = Object.create(open, {
+        description: { get: () => ({ ...open.description, lensDirection: 'front' }) },
+      }) as CameraController;
+      const path = await helper.takePicture(asFront ? front : open);
       const hasFace = path ? await helper.processImage(path) : null;
       const stored = path ? await store.read(path) : null;
       const bitmap = stored ? await createImageBitmap(stored) : null;
