@@ -1,16 +1,9 @@
+import { hook } from './app_support';
 import type { Page } from './fixtures';
-
-type Hooks = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
 /** Calls a selfie test hook in the page. */
 export function selfie<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([hook, values]) =>
-      (window.__vantriTestHooks as Record<string, Hooks>).selfie[hook as string](
-        ...(values as unknown[]),
-      ) as Promise<T>,
-    [name, args] as const,
-  );
+  return hook<T>(page, 'selfie', name, ...args);
 }
 
 /** What the face check hook answers. */
