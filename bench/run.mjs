@@ -8,6 +8,7 @@ import { startServer } from '../backend/server.mjs';
 import { CHROMIUM_HELP, chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { measureMutationList } from './mutation_list.mjs';
 import { measureNotificationInbox } from './notification_inbox.mjs';
+import { measureSelfieFaceCheck, printSelfieFaceCheck } from './selfie_face_check.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 const executablePath = findChromium();
@@ -222,6 +223,7 @@ const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const payslip = await measurePayslipViewer();
 const list = await measureMutationList(browser, { runs: Number(process.env.BENCH_LIST_RUNS ?? 5) });
 const inbox = await measureNotificationInbox(openPage, app);
+const faceCheck = await measureSelfieFaceCheck(executablePath);
 await browser.close();
 await app.stop();
 await baseline.stop();
@@ -266,3 +268,5 @@ console.log(
 console.log(
   `  longest task while scrolling ${inbox.pages} pages to ${inbox.rows} rows: ${inbox.longest.toFixed(0)} ms`,
 );
+
+printSelfieFaceCheck(faceCheck);

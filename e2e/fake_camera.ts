@@ -1,78 +1,17 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { chromiumArgs } from '../scripts/find_chromium.mjs';
+import { type CameraFixture, fakeCameraArgs } from '../scripts/fake_camera_video.mjs';
 
-interface Pixels {
-  width: number;
-  height: number;
-  data: Uint8Array;
-}
-
-// Playwright's own JPEG codec (its screenshot code); no other image tool is needed.
-const { jpegjs } = createRequire(import.meta.url)('playwright-core/lib/utilsBundle') as {
-  jpegjs: {
-    decode(jpeg: Buffer, options: { useTArray: true }): Pixels;
-    encode(pixels: Pixels, quality: number): { data: Uint8Array };
-  };
-};
-
-/** The still pictures the fake camera can show. */
-export type CameraFixture = 'selfie' | 'forest' | 'blank' | 'group';
+export {
+  type CameraFixture,
+  cameraFixture,
+  fakeCameraArgs,
+  fakeCameraVideo,
+} from '../scripts/fake_camera_video.mjs';
 
 /**
- * The shared camera fixtures: CAMERA_FIXTURES_DIR, else "shared/fixtures/camera" beside the
- * checkout or beside one of its parent folders (a worktree sits a level deeper).
- */
-function fixturesDir(): string {
-  const fromEnv = process.env.CAMERA_FIXTURES_DIR;
-  if (fromEnv) return fromEnv;
-  let dir = join(import.meta.dirname, '..');
-  while (dirname(dir) !== dir) {
-    const candidate = join(dirname(dir), 'shared', 'fixtures', 'camera');
-    if (existsSync(candidate)) return candidate;
-    dir = dirname(dir);
-  }
-  throw new Error('Camera fixtures not found: set CAMERA_FIXTURES_DIR to the folder of selfie.jpg');
-}
-
-export const CAMERA_FIXTURES = fixturesDir();
-
-/** The fixture's JPEG bytes. */
-export function cameraFixture(fixture: CameraFixture): Buffer {
-  return readFileSync(join(CAMERA_FIXTURES, `${fixture}.jpg`));
-}
-
-/**
- * An MJPEG video of the fixture (its JPEG repeated: Chromium's file camera plays such a file in a
- * loop at 30 frames a second), written under .tmp/. The frame is encoded afresh as a plain baseline
- * JPEG: the file camera's decoder shows black for the fixtures' unusual chroma sampling.
- */
-export function fakeCameraVideo(fixture: CameraFixture): string {
-  const dir = join(import.meta.dirname, '..', '.tmp', 'fake_camera');
-  mkdirSync(dir, { recursive: true });
-  const path = join(dir, `${fixture}.mjpeg`);
-  const frame = Buffer.from(
-    jpegjs.encode(jpegjs.decode(cameraFixture(fixture), { useTArray: true }), 90).data,
-  );
-  writeFileSync(path, Buffer.concat(Array.from({ length: 5 }, () => frame)));
-  return path;
-}
-
-/** Chromium's flags for a fake camera that shows the fixture, access granted without a prompt. */
-export function fakeCameraArgs(fixture: CameraFixture, options: { prompt?: boolean } = {}): string[] {
-  return [
-    ...chromiumArgs(),
-    ...(options.prompt ? [] : ['--use-fake-ui-for-media-stream']),
-    '--use-fake-device-for-media-stream',
-    `--use-file-for-fake-video-capture=${fakeCameraVideo(fixture)}`,
-  ];
-}
-
-/**
- * Options for `test.use` in a spec file or a describe block: one browser launch per fixture, with
- * camera access granted. With `refused`, the browser asks instead and the prompt is refused (the
- * headless browser dismisses it) until the test grants 'camera' with `context.grantPermissions`.
+ * Options for `test.use` at the top of a spec file (Playwright launches one browser per file for
+ * them, so each fixture has a spec file of its own), with camera access granted. With `refused`,
+ * the browser asks instead and the prompt is refused (the headless browser dismisses it) until the
+ * test grants 'camera' with `context.grantPermissions`.
  */
 export function fakeCamera(fixture: CameraFixture, options: { refused?: boolean } = {}) {
   return {

@@ -65,6 +65,13 @@ test.describe('the notifications tab', () => {
     standIn,
   }) => {
     await openNotificationTab(page, openApp, standIn.origin);
+    // Rows show a "Z" time by its UTC fields, and the seeded items are hours old: until UTC reaches
+    // the page's day they read "Kemarin". One item is made to fall on the page's day whatever the hour.
+    const pageDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
+    const fresh = `${pageDay}T00:30:00.000Z`;
+    const newest = standIn.ctx.notifications.items().find((i) => i._id === 'ntf-1011-g-1');
+    if (!newest) throw new Error('no seeded item ntf-1011-g-1');
+    Object.assign(newest, { publish_time: fresh, published_at: fresh, created_at: fresh });
     const general = inbox(page, 'general');
     await general.getByTestId('notification-outlet').click();
     await page.getByRole('radio', { name: 'Semua Outlet' }).click();

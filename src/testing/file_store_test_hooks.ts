@@ -40,6 +40,26 @@ export function installFileStoreTestHooks(): void {
         return failed(e);
       }
     },
+    exists: async (path: string) => (await fileStore()).exists(path),
+    delete: async (path: string) => {
+      try {
+        await (await fileStore()).delete(path);
+        return null;
+      } catch (e) {
+        return failed(e);
+      }
+    },
+    list: async (directory: string) => {
+      try {
+        return await (await fileStore()).list(directory);
+      } catch (e) {
+        return failed(e);
+      }
+    },
+    directories: async () => {
+      const store = await fileStore();
+      return { documents: await store.documentsDirectory(), temporary: await store.temporaryDirectory() };
+    },
     /** The file's bytes as base64, its type, and whether the store keeps it as a `Blob`. */
     read: async (path: string) => {
       try {

@@ -104,13 +104,39 @@ export function installSelfieTestHooks(): void {
         await store.delete('/temporary/faces.jpg');
       }
     },
+    /** Asks for camera access through the permission port. */
+    requestPermission: async () => {
+      const { openCameraPermission } = await import('@/platform/camera_permission/open_camera_permission');
+      return openCameraPermission().request();
+    },
+    /** The codec's decoding of the picture (base64): its sides, or the failure's text. */
+    decode: async (base64: string) => {
+      const { openImageCodec } = await import('@/platform/image_codec/open_image_codec');
+      try {
+        const image = await openImageCodec().decode(bytesOf(base64));
+        return image && { width: image.width, height: image.height };
+      } catch (e) {
+        return { error: String(e) };
+      }
+    },
+    /** A transparent pixel encoded as JPEG and decoded again (RGBA). */
+    transparentPixelAsJpeg: async () => {
+      const { openImageCodec } = await import('@/platform/image_codec/open_image_codec');
+      const codec = openImageCodec();
+      const jpeg = await codec.encodeJpeg({ width: 8, height: 8, data: new Uint8ClampedArray(256) }, 85);
+      const image = await codec.decode(jpeg);
+      return image ? Array.from(image.data.subarray(0, 4)) : null;
+    },
     /** The device's cameras as the camera port lists them. */
     cameras: async () => {
       const { openCameraService } = await import('@/platform/camera/open_camera_service');
       return openCameraService(await files()).availableCameras();
     },
-    /** Opens the first camera (front first) and takes a selfie through `CameraHelper`. */
-    takePicture: async () => {
+    /**
+     * Opens the first camera (front first) and takes a selfie through `CameraHelper`; `asFront`
+     * counts the camera as a front one (Chromium's fake camera tells no lens).
+     */
+    takePicture: async (asFront = false) => {
       const { openCameraService } = await import('@/platform/camera/open_camera_service');
       const { helper, reports, store } = await recordingHelper();
       const service = openCameraService(store);
@@ -124,7 +150,11 @@ export function installSelfieTestHooks(): void {
         imageFormat: 'jpeg',
       });
       await controller.initialize();
-      const path = await helper.takePicture(controller);
+      const open = controller;
+      const front = Object.create(open, {
+        description: { get: () => ({ ...open.description, lensDirection: 'front' }) },
+      }) as CameraController;
+      const path = await helper.takePicture(asFront ? front : open);
       const hasFace = path ? await helper.processImage(path) : null;
       const stored = path ? await store.read(path) : null;
       const bitmap = stored ? await createImageBitmap(stored) : null;

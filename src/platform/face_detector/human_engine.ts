@@ -5,11 +5,14 @@ export const BACKENDS = ['webgl', 'cpu'] as const;
 
 export type HumanBackend = (typeof BACKENDS)[number];
 
-/** The share of blazeface's confidence that counts as a face (probed on photos with and without faces). */
-export const FACE_MIN_CONFIDENCE = 0.5;
+/**
+ * Blazeface's confidence that counts as a face. Probed on the circle probes: a frontal selfie
+ * scores about 0.9; a forest scores up to 0.58 at some rotation, a flat picture under 0.1.
+ */
+export const FACE_MIN_CONFIDENCE = 0.75;
 
 /** The model's folder, next to the build's assets (the build copies it there). */
-const modelBasePath = new URL('../human-models/', import.meta.url).href;
+const modelBasePath = new URL(/* @vite-ignore */ '../human-models/', import.meta.url).href;
 
 /** Face box detection only: no mesh, iris, description, body, hands, objects or gestures. */
 function config(backend: HumanBackend, minConfidence: number): Partial<Config> {
