@@ -1,3 +1,4 @@
+import { hook } from './app_support';
 import { attendanceAt, openSelfieStep, screenshot, stack } from './attendance_selfie_support';
 import { startAtNow } from './attendance_support';
 import { fakeCamera } from './fake_camera';
@@ -36,4 +37,32 @@ test.describe('selfie step without camera access', () => {
     await expect(page.getByTestId('permission-alert')).toHaveCount(0);
     expect(await stack(page)).toEqual(['AppRoute', 'AttendanceRoute']);
   });
+});
+
+test('"Pengaturan", a grant there and the return to the app open the camera without a tap', async ({
+  page,
+  context,
+  openApp,
+  standIn,
+}) => {
+  await attendanceAt(page, standIn.origin, openApp);
+  await openSelfieStep(page);
+  const sheet = page.getByTestId('permission-alert');
+  await sheet.getByRole('button', { name: 'Pengaturan' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('camera-preview')).toHaveCount(0);
+  await context.grantPermissions(['camera']);
+  await hook(page, 'shell', 'lifecycle', true);
+  await expect(page.getByTestId('camera-preview')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(await stack(page)).toEqual(['AppRoute', 'AttendanceRoute', 'AttendanceSubmitPhotoRoute']);
+});
+
+test('a return to the app while the sheet is open asks nothing more', async ({ page, openApp, standIn }) => {
+  await attendanceAt(page, standIn.origin, openApp);
+  await openSelfieStep(page);
+  await expect(page.getByTestId('permission-alert')).toBeVisible();
+  await hook(page, 'shell', 'lifecycle', true);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('permission-alert')).toHaveCount(1);
 });

@@ -33,12 +33,18 @@ export function PermissionAlert({
   const cancel = useCallback(() => backToAttendance(), []);
   useEffect(() => {
     if (!scope) return;
-    // The back action never just closes the sheet.
+    let viaBack = false;
+    // The back action never just closes the sheet: once it is gone (and the back move undone),
+    // the attendance page is shown as "Batal" shows it.
     NavigationService.overlays.setCanPop(scope.id, () => {
-      queueMicrotask(cancel);
+      viaBack = true;
+      queueMicrotask(() => scope.close());
       return false;
     });
-    return () => NavigationService.overlays.setCanPop(scope.id, null);
+    return () => {
+      NavigationService.overlays.setCanPop(scope.id, null);
+      if (viaBack) setTimeout(cancel, 0);
+    };
   }, [scope, cancel]);
   const { w, h } = NVScreenUtil;
   const centred = { margin: 0, textAlign: 'center', whiteSpace: 'pre-line' } as const;
