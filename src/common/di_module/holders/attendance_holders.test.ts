@@ -7,7 +7,7 @@ import { createDio } from '../../network/create_dio';
 import { GetIt } from '../get_it';
 import { initGetIt } from '../init_get_it';
 import { reverseGeocodingDioName } from './attendance_holders';
-import { attendanceHolderTypes } from './holder_types';
+import { attendanceHolderTypes, attendancePhotoHolderTypes } from './holder_types';
 
 let registry: GetIt;
 beforeEach(async () => {
@@ -44,5 +44,15 @@ describe('the attendance group', () => {
       'AliceDioInterceptor',
       'logInterceptor',
     ]);
+  });
+});
+
+describe('the selfie step group', () => {
+  it('brings the upload and the attendance data with it, and a new holder on every lookup', async () => {
+    expect(() => registry.get('AttendanceSubmitPhotoBloc')).toThrow(/await ready/);
+    await registry.ready(...attendancePhotoHolderTypes);
+    expect(registry.get('AttendanceSubmitPhotoBloc')).not.toBe(registry.get('AttendanceSubmitPhotoBloc'));
+    expect(registry.get('UploadImageUseCase')).toBe(registry.get('UploadImageUseCase'));
+    expect(registry.get('SubmitAttendanceUseCase')).toBe(registry.get('SubmitAttendanceUseCase'));
   });
 });
