@@ -84,19 +84,13 @@ export function installSelfieTestHooks(): void {
     },
     /** The faces the detector finds in the picture (base64) as it is, with their scores. */
     faces: async (base64: string) => {
-      const [{ openFaceDetector }, store] = await Promise.all([
+      const [{ openFaceDetector }, { FACE_DETECTOR_OPTIONS }, store] = await Promise.all([
         import('@/platform/face_detector/open_face_detector'),
+        import('@/common/utils/camera_helper'),
         files(),
       ]);
       await store.write('/temporary/faces.jpg', new Blob([bytesOf(base64)], { type: 'image/jpeg' }));
-      const detector = openFaceDetector(store).create({
-        performanceMode: 'accurate',
-        enableLandmarks: true,
-        enableContours: true,
-        enableTracking: true,
-        enableClassification: false,
-        minFaceSize: 1,
-      });
+      const detector = openFaceDetector(store).create(FACE_DETECTOR_OPTIONS);
       try {
         return await detector.processImage('/temporary/faces.jpg');
       } finally {

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryCrashReporter } from '@/platform/hosted_services/local/memory_crash_reporter';
+import { getIt } from '../di_module/get_it';
+import { OrvelaCrashlyticsHelper } from '../helper/orvela_crashlytics_helper';
 import {
   cameraHelperHarness,
   FakeCameraController,
@@ -353,6 +356,27 @@ describe('CameraHelper.processImage', () => {
         'Image read failed',
         'Failed to read image bytes from file: /documents/IMG_1.png. Error: Error: locked',
       ],
+    ]);
+  });
+});
+
+describe('CameraHelper reports', () => {
+  it('reach the crash reporter as non-fatal errors with a stack trace on a phone, and nothing on the web', async () => {
+    await getIt.reset();
+    const reporter = new MemoryCrashReporter();
+    getIt.registerValue('CrashReporter', reporter);
+    for (const platform of ['android', 'other'] as const) {
+      const { helper } = cameraHelperHarness({ crashlytics: new OrvelaCrashlyticsHelper(() => platform) });
+      expect(await helper.processImage('/documents/IMG_9.jpg')).toBeNull();
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    expect(reporter.reports).toEqual([
+      expect.objectContaining({
+        message: 'Image file not found',
+        reason: 'Input file does not exist at path: /documents/IMG_9.jpg',
+        fatal: false,
+        stack: expect.stringContaining('camera_helper'),
+      }),
     ]);
   });
 });

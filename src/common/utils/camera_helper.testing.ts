@@ -3,7 +3,7 @@ import type { DetectedFace, FaceDetectorFactory, FaceDetectorOptions } from '@/p
 import type { FileStore } from '@/platform/files/port';
 import type { ImageCodec, RasterImage } from '@/platform/image_codec/port';
 import { MemoryFileStore } from '@/testing/memory_file_store';
-import { CameraHelper } from './camera_helper';
+import { CameraHelper, type CameraHelperPorts } from './camera_helper';
 
 /** A picture of one colour (RGBA), optionally with other pixels set. */
 export function raster(
@@ -145,7 +145,9 @@ export class FakeCameraController implements CameraController {
 }
 
 /** A `CameraHelper` over fakes, with its reports as [error, reason] pairs. */
-export function cameraHelperHarness(options: { isTablet?: boolean; now?: number } = {}) {
+export function cameraHelperHarness(
+  options: { isTablet?: boolean; now?: number; crashlytics?: CameraHelperPorts['crashlytics'] } = {},
+) {
   const files = new MemoryFileStore();
   const codec = new FakeImageCodec();
   const detectors = new FakeFaceDetectors(files);
@@ -158,6 +160,7 @@ export function cameraHelperHarness(options: { isTablet?: boolean; now?: number 
       recordError: (error, stack, reason) => {
         reports.push([error, reason]);
         stacks.push(stack);
+        options.crashlytics?.recordError(error, stack, reason);
       },
     },
     files,

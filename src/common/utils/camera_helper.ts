@@ -28,7 +28,8 @@ const HEIC_QUALITY = 90;
 const FACE_CHECK_LONGEST_SIDE = 1024;
 const ROTATIONS = [0, 90, 180, 270];
 const PROBE_QUALITY = 85;
-const FACE_DETECTOR_OPTIONS: FaceDetectorOptions = {
+/** The face detector's settings for every probe. */
+export const FACE_DETECTOR_OPTIONS: FaceDetectorOptions = {
   performanceMode: 'accurate',
   enableLandmarks: true,
   enableContours: true,

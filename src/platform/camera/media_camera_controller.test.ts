@@ -76,6 +76,13 @@ describe('MediaCameraController', () => {
     expect(Array.from(picture.bytes)).toEqual([0xff, 0xd8, 0xff, 0xd9]);
     expect(await files.exists(picture.path)).toBe(true);
     expect(busy).toEqual([true, false]);
+    // Only the latest capture stays in the temporary directory, and none after dispose.
+    await new Promise((r) => setTimeout(r, 2));
+    const second = await controller.takePicture();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await files.list('/temporary')).toEqual([second.path]);
+    await controller.dispose();
+    expect(await files.list('/temporary')).toEqual([]);
   });
 
   it('pauses and resumes every preview; a preview attached while paused stays still', async () => {

@@ -31,6 +31,7 @@ export class MediaCameraController implements CameraController {
   private readonly previews = new Set<HTMLVideoElement>();
   private readonly listeners = new Set<() => void>();
   private paused = false;
+  private lastCapture: string | null = null;
   private disposed = false;
   private flash: FlashMode = 'auto';
   isInitialized = false;
@@ -92,6 +93,9 @@ export class MediaCameraController implements CameraController {
       const bytes = await this.frameAsJpeg();
       const path = `${await this.files.temporaryDirectory()}/CAP_${Date.now()}.jpg`;
       await this.files.write(path, new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
+      // Only the latest capture is kept: the web's temporary directory is never cleared for us.
+      if (this.lastCapture && this.lastCapture !== path) void this.removeCapture(this.lastCapture);
+      this.lastCapture = path;
       return { path, bytes };
     } finally {
       this.isTakingPicture = false;
@@ -119,6 +123,8 @@ export class MediaCameraController implements CameraController {
     this.previews.clear();
     this.changed();
     this.listeners.clear();
+    if (this.lastCapture) await this.removeCapture(this.lastCapture);
+    this.lastCapture = null;
   }
 
   attachPreview(video: HTMLVideoElement): () => void {
@@ -177,6 +183,10 @@ export class MediaCameraController implements CameraController {
     );
     if (!blob) throw new Error('The camera frame could not be encoded');
     return new Uint8Array(await blob.arrayBuffer());
+  }
+
+  private removeCapture(path: string): Promise<void> {
+    return this.files.delete(path).catch(() => undefined);
   }
 
   private changed(): void {

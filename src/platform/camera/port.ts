@@ -40,7 +40,10 @@ export interface CameraController {
   /** Opens the camera; rejects when it cannot (refused access, no such camera, camera busy). */
   initialize(): Promise<void>;
   setFlashMode(mode: FlashMode): Promise<void>;
-  /** Captures a still at the camera's size, as delivered (no mirroring), and keeps it as a file. */
+  /**
+   * Captures a still at the camera's size, as delivered (no mirroring), and keeps it as a file
+   * until the next capture or `dispose`.
+   */
   takePicture(): Promise<CapturedPicture>;
   /** Freezes the preview on its current frame. */
   pausePreview(): Promise<void>;

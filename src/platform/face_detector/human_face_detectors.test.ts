@@ -2,15 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '@/testing/memory_file_store';
 import type { HumanEngine } from './human_engine';
 import { HumanFaceDetectors } from './human_face_detectors';
+import type { FaceDetectorOptions } from './port';
 
-const OPTIONS = {
-  performanceMode: 'accurate',
-  enableLandmarks: true,
-  enableContours: true,
-  enableTracking: true,
-  enableClassification: false,
-  minFaceSize: 1,
-} as const;
+// This detector keeps none of the options' meanings (its threshold decides): any will do.
+const OPTIONS = { performanceMode: 'fast' } as FaceDetectorOptions;
 
 /** An engine whose tensors are counted, answering the given faces. */
 function fakeEngine(faces: Array<{ box: number[]; boxScore: number; tensor?: boolean }>) {
