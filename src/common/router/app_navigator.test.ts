@@ -358,6 +358,18 @@ describe('AppNavigator', () => {
       expect(names(t.nav)).toEqual(['SplashScreenRoute', 'AppRoute']);
     });
 
+    it('a page of a route left in a multi-page step back gets a path of its own when pushed again', async () => {
+      const t = await deepStack();
+      await t.nav.pushAndRemoveUntil(new CommissionRoute(), 'AppRoute');
+      await settle();
+      // The outlet may still hold the removed commission page's view under the plain path.
+      expect(t.moves.at(-1)).toMatch(/^push \/commission-route\/\d+$/);
+      t.moves.length = 0;
+      void t.nav.push(new CashAdvanceRoute());
+      await settle();
+      expect(t.moves.at(-1)).toMatch(/^push \/cash-advance-route\/\d+$/);
+    });
+
     it('pushAndRemoveUntil on the named page itself is a plain push', async () => {
       const t = await deepStack();
       await t.nav.pushAndRemoveUntil(new FinanceRoute(), 'CashAdvanceRoute');
