@@ -24,9 +24,14 @@ describe('the attendance group', () => {
   it('stays unloaded until asked for, then gives lazy singles and new holders per lookup', async () => {
     expect(() => registry.get('GetListAttendanceUseCase')).toThrow(/await ready/);
     await registry.ready(...attendanceHolderTypes);
-    const holders = ['AttendanceSubmitBloc', 'AttendanceBloc', 'AttendanceDetailBloc'] as const;
+    const holders = [
+      'AttendanceSubmitBloc',
+      'AttendanceSubmitLocationBloc',
+      'AttendanceBloc',
+      'AttendanceDetailBloc',
+    ] as const;
     const singles = attendanceHolderTypes.filter((t) => !(holders as readonly string[]).includes(t));
-    expect(singles).toHaveLength(10);
+    expect(singles).toHaveLength(11);
     for (const type of singles) expect(registry.get(type)).toBe(registry.get(type));
     for (const type of holders) expect(registry.get(type)).not.toBe(registry.get(type));
   });

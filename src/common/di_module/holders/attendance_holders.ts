@@ -16,6 +16,9 @@ import { SubmitAttendanceUseCase } from '@/modules/attendance/domain/usecases/su
 import { AttendanceBloc } from '@/modules/attendance/presentations/attendance/attendance_history/bloc/attendance_bloc';
 import { AttendanceSubmitBloc } from '@/modules/attendance/presentations/attendance/attendance_submit/bloc/attendance_submit_bloc';
 import { AttendanceDetailBloc } from '@/modules/attendance/presentations/attendance_detail/bloc/attendance_detail_bloc';
+import { AttendanceSubmitLocationBloc } from '@/modules/attendance/presentations/attendance_submit_location/bloc/attendance_submit_location_bloc';
+import { openLocationService } from '@/platform/location/open_location_service';
+import type { LocationService } from '@/platform/location/port';
 import type { GetIt } from '../get_it';
 
 declare module '../registry_types' {
@@ -30,6 +33,7 @@ declare module '../registry_types' {
     GetConfigFakeGps: GetConfigFakeGps;
     ConvertCoordinateToAddressUseCase: ConvertCoordinateToAddressUseCase;
     SubmitAttendanceUseCase: SubmitAttendanceUseCase;
+    LocationService: LocationService;
   }
 }
 
@@ -89,6 +93,22 @@ export function register(registry: GetIt): void {
         registry.get('GetSettingFlexibleAttendance'),
         registry.get('NetworkTimeClient'),
         registry.get('OrvelaCrashlyticsHelper'),
+      ),
+  );
+  registry.registerLazySingleton('LocationService', () => openLocationService());
+  registry.registerFactory(
+    'AttendanceSubmitLocationBloc',
+    () =>
+      new AttendanceSubmitLocationBloc(
+        registry.get('ConvertCoordinateToAddressUseCase'),
+        registry.get('GetSettingRadiusAttendance'),
+        registry.get('GetConfigFakeGps'),
+        {
+          location: registry.get('LocationService'),
+          device: registry.get('DevicePort'),
+          networkTime: registry.get('NetworkTimeClient'),
+          crashlytics: registry.get('OrvelaCrashlyticsHelper'),
+        },
       ),
   );
   registry.registerFactory(

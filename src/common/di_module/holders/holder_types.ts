@@ -101,6 +101,8 @@ export const attendanceHolderTypes: readonly RegistryKey[] = [
   'ConvertCoordinateToAddressUseCase',
   'SubmitAttendanceUseCase',
   'AttendanceSubmitBloc',
+  'LocationService',
+  'AttendanceSubmitLocationBloc',
   'AttendanceBloc',
   'AttendanceDetailBloc',
 ];
