@@ -60,10 +60,14 @@ export class WebLocationService implements LocationService {
     const geolocation = this.geolocation;
     if (!geolocation) return Promise.reject(new Error('Location is not available'));
     return new Promise((resolve, reject) =>
-      geolocation.getCurrentPosition(
-        (position) => resolve(fixOf(position)),
-        (error) => reject(new Error(error.message || `Location error ${error.code}`)),
-        { enableHighAccuracy: true, maximumAge: 0, timeout: FIX_TIMEOUT_MS },
+      // Chromium never answers a request made in the task that answered the previous one (and then
+      // no later one either): each request starts in a task of its own.
+      setTimeout(() =>
+        geolocation.getCurrentPosition(
+          (position) => resolve(fixOf(position)),
+          (error) => reject(new Error(error.message || `Location error ${error.code}`)),
+          { enableHighAccuracy: true, maximumAge: 0, timeout: FIX_TIMEOUT_MS },
+        ),
       ),
     );
   }

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
-import warningMark from '@/assets/svgs/warning_mark.svg';
+import warningMark from '@/assets/images/warning_mark.svg';
 import { AppTextStyle } from '@/common/config/app_text_style';
+import type { BuildContext } from '@/common/helper/build_context';
+import { BuildContextX } from '@/common/helper/modal';
 import { useOverlayScope } from '@/common/helper/overlay_scope';
 import { NavigationService } from '@/common/router/navigation_service';
 import { AttendanceRoute } from '@/common/router/routes/attendance_routes';
@@ -15,31 +16,14 @@ import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 const backToAttendance = () =>
   void NavigationService.navigatorKey.currentState?.popUntil(AttendanceRoute.routeName);
 
+const SETTINGS = 'settings';
+
 /**
- * The access sheet of the location and selfie steps, shown so that it cannot be dismissed:
- * "Batal" (and the system back) return to the attendance page, "Pengaturan" runs the caller's action.
+ * The access sheet of the location and selfie steps: title, text, "Batal" (back to the attendance
+ * page) and "Pengaturan" (closes it, then runs the caller's action).
  */
-export function PermissionAlert({
-  title,
-  description,
-  onSettings,
-}: {
-  title: string;
-  description: string;
-  onSettings: () => void;
-}) {
+export function PermissionAlert({ title, description }: { title: string; description: string }) {
   const scope = useOverlayScope();
-  const settings = useRef(onSettings);
-  settings.current = onSettings;
-  useEffect(() => {
-    if (!scope) return;
-    // The back action never just closes it: it does what "Batal" does.
-    NavigationService.overlays.setCanPop(scope.id, () => {
-      queueMicrotask(backToAttendance);
-      return false;
-    });
-    return () => NavigationService.overlays.setCanPop(scope.id, null);
-  }, [scope]);
   const { w, h, r } = NVScreenUtil;
   return (
     <section
@@ -59,10 +43,27 @@ export function PermissionAlert({
         <NVContainedButton
           label="Pengaturan"
           size={NVSize.medium}
-          onPressed={() => settings.current()}
+          onPressed={() => scope?.close(SETTINGS)}
           fullWidth
         />
       </div>
     </section>
   );
+}
+
+/**
+ * Shows the sheet so that a tap beside it cannot dismiss it. The system back closes it like any
+ * sheet and then does what "Batal" does: only "Pengaturan" leaves the step open.
+ */
+export async function showPermissionAlert(
+  context: BuildContext,
+  p: { title: string; description: string; onSettings: () => void },
+): Promise<void> {
+  const result = await BuildContextX.showBottomSheetModal(
+    context,
+    <PermissionAlert title={p.title} description={p.description} />,
+    { isDismissible: false },
+  );
+  if (result === SETTINGS) p.onSettings();
+  else backToAttendance();
 }

@@ -23,7 +23,7 @@ import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { openAppSettings } from '@/platform/app_settings/open_app_settings';
 import { type LocationPermission, LocationPermission as Permission } from '@/platform/location/port';
 import { DateTimeHeader } from '../../widgets/date_time_header';
-import { PermissionAlert } from '../../widgets/permission_alert';
+import { showPermissionAlert } from '../../widgets/permission_alert';
 import { AttendanceSubmitLocationEvent as Event } from '../bloc/attendance_submit_location_event';
 import { AttendanceSubmitLocationStatus as Status } from '../bloc/attendance_submit_location_state';
 import { ruledOutletPoint } from '../bloc/outlet_point_of';
@@ -67,19 +67,14 @@ export function AttendanceSubmitLocationPage(props: AttendanceSubmitLocationPage
       onServiceOff: () => navigator()?.pop(),
       onRefused: () => {
         alertOpen.current = true;
-        void BuildContextX.showBottomSheetModal(
-          context,
-          <PermissionAlert
-            title={ACCESS_TITLE}
-            description={ACCESS_TEXT}
-            onSettings={() => {
-              navigator()?.pop();
-              void openAppSettings().open();
-              alertOpen.current = false;
-            }}
-          />,
-          { isDismissible: false },
-        );
+        void showPermissionAlert(context, {
+          title: ACCESS_TITLE,
+          description: ACCESS_TEXT,
+          onSettings: () => {
+            void openAppSettings().open();
+            alertOpen.current = false;
+          },
+        });
       },
     });
     if (allowed && !bloc.isClosed) bloc.add(Event.getAttendanceSetting(idOutlet));

@@ -12,8 +12,9 @@ export function ScopeCircle({ center, radius }: { center: LatLng; radius: number
       center={[center.latitude, center.longitude]}
       radius={radius}
       interactive={false}
+      // Set when the path is made: later style changes do not carry a class.
+      className="circleScopeAttendance"
       pathOptions={{
-        className: 'circleScopeAttendance',
         color: green,
         weight: 0.3,
         fillColor: green,
