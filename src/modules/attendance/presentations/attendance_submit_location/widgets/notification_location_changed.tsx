@@ -10,7 +10,7 @@ import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 export function NotificationLocationChanged({ onRetry }: { onRetry: () => void }) {
   const { w, h } = NVScreenUtil;
   return (
-    <section data-testid="notification-location-changed">
+    <section data-testid="notification-location-changed" style={{ display: 'flex', flexDirection: 'column' }}>
       <BottomSheetHeader title="Ada Perubahan Lokasi" />
       <div style={{ padding: `0 ${w(16)}px ${h(16)}px` }}>
         <p style={{ ...NVTextStyle.toCss(AppTextStyle.f14TextW400), margin: 0 }}>
