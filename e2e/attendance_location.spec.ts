@@ -12,6 +12,7 @@ import {
 import { answerShifts, startAtNow } from './attendance_support';
 import { expect, type Page, test } from './fixtures';
 
+const JOINED = { phone: '+6281366667777', password: 'Baru#2026M' };
 const SETTING = '/user-management/api/v1/outlet_attendance/';
 const time = (page: Page) => page.getByTestId('date-time-time');
 const address = (page: Page) => page.getByTestId('place-address');
@@ -196,6 +197,20 @@ test.describe('location step without a radius rule', () => {
     await context.setGeolocation(north(MENTENG, 530));
     await page.clock.fastForward(5000);
     await expect(page.getByTestId('notification-location-changed')).toBeVisible();
+  });
+
+  test('a rule with a longitude and no latitude counts as none: no guard, in scope, no circle', async ({
+    page,
+    context,
+    openApp,
+    standIn,
+  }) => {
+    await context.setGeolocation({ latitude: -6.2, longitude: 106.7975 });
+    await openLocationStep(page, standIn.origin, openApp, 'Teh Hangat Cipete', JOINED);
+    await expect(takePhoto(page)).toBeEnabled();
+    await expect(page.getByTestId('attendance-map')).toHaveAttribute('data-ready', 'true');
+    await expect(circle(page)).toHaveCount(0);
+    await expect(page.getByTestId('alert-out-of-scope')).toHaveCount(0);
   });
 
   test('a setting that answers 500: the step goes on in scope', async ({

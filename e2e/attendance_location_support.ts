@@ -45,8 +45,9 @@ export async function openLocationStep(
   origin: string,
   openApp: (p?: string) => Promise<void>,
   outlet = 'Kopi Senja Kemang',
+  account?: Parameters<typeof enterApp>[3],
 ) {
-  await enterApp(page, origin, openApp);
+  await enterApp(page, origin, openApp, account);
   await openAttendance(page);
   if ((await header(page).textContent()) !== outlet) await chooseOutlet(page, outlet);
   const button = page.getByTestId('button-attendance');
