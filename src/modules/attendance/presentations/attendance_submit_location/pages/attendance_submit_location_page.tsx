@@ -1,6 +1,5 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import closeSvg from '@/assets/svgs/close.svg';
 import refreshSvg from '@/assets/svgs/refresh_icon.svg';
 import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
@@ -12,6 +11,7 @@ import {
   AttendanceSubmitErrorRoute,
   AttendanceSubmitPhotoRoute,
 } from '@/common/router/routes/attendance_routes';
+import { CloseAppBarButton } from '@/common/widgets/close_app_bar_button';
 import { Skeleton } from '@/common/widgets/skeleton';
 import { VSpace } from '@/common/widgets/v_space';
 import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
@@ -148,17 +148,7 @@ export function AttendanceSubmitLocationPage(props: AttendanceSubmitLocationPage
           titleStyle={AppTextStyle.f18TextW700Spacing_04}
           shadows={[]}
           backgroundColor={0xffffffff}
-          leading={
-            <button
-              type="button"
-              className={styles.barButton}
-              aria-label="Tutup"
-              data-testid="close-button"
-              onClick={() => navigator()?.pop()}
-            >
-              <img src={closeSvg} alt="" width={r(24)} height={r(24)} />
-            </button>
-          }
+          leading={<CloseAppBarButton />}
           actions={[
             <button
               key="refresh"
