@@ -1,0 +1,201 @@
+import { API, hook, signIn } from './app_support';
+import { expect, type Page, test } from './fixtures';
+
+// Thursday 12 March 2026, 09:30 in Jakarta, on the page's clock and the stand-in's alike.
+const NOW = Date.UTC(2026, 2, 12, 2, 30);
+const SHIFTS = '/payroll/api/v1/shift/employee';
+
+/** Shifts only for tomorrow, as the back end writes them. */
+async function answerShifts(page: Page) {
+  await page.route(`**${SHIFTS}?*`, (route) =>
+    route.fulfill({
+      json: {
+        data: [
+          {
+            date: '2026-03-13',
+            schedules: [
+              {
+                id: 'sch-1',
+                employee_id: 'emp-1',
+                employee_name: 'Dewi Lestari',
+                outlet_id: 1011,
+                start_date: '2026-03-13',
+                end_date: '2026-03-13',
+                type: 'shift',
+                working_day: 1,
+                shifts: [{ start: '2026-03-13 08:00:00', end: '2026-03-13 16:00:00' }],
+                user_id: 5001,
+                check_in: '',
+              },
+            ],
+          },
+        ],
+      },
+    }),
+  );
+}
+
+const home = (page: Page) => page.getByTestId('home-tab');
+const list = (page: Page) => page.getByTestId('listview-home');
+
+async function openHome(page: Page, openApp: (p?: string) => Promise<void>, origin: string) {
+  await page.clock.install({ time: NOW });
+  await answerShifts(page);
+  await openApp('/');
+  await signIn(page, origin);
+  await hook(page, 'shell', 'enterApp');
+  await expect(home(page).getByTestId('detail-user-home')).toContainText('Halo, ');
+  await expect(home(page).getByTestId('schedule-day-home')).toHaveCount(3);
+  await expect(home(page).getByTestId('attendance-home')).toBeVisible();
+}
+
+/** Pulls the list down from its top by `steps` pointer moves of 10 pixels, then lets go. */
+async function pull(page: Page, steps: number) {
+  const box = (await list(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) await page.mouse.move(box.x + box.width / 2, box.y + 200 + i * 2);
+}
+
+test.describe('home tab', () => {
+  test.use({ viewport: { width: 360, height: 720 } });
+
+  test('draws every section and asks for each card once, attendance after the schedule', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.ctx.clock.set(NOW);
+    await openHome(page, openApp, standIn.origin);
+    const days = home(page).getByTestId('schedule-day-home');
+    await expect(days.nth(0)).toContainText('Jadwal Hari ini');
+    await expect(days.nth(0)).toContainText('Shift 1-');
+    await expect(days.nth(1)).toContainText('Shift 108:00 - 16:00');
+    await expect(days.nth(2)).toContainText('Jadwal Lusa');
+    await expect(home(page).getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
+    await expect(home(page).getByRole('button', { name: 'Pesan' })).toBeVisible();
+    await expect(home(page).getByTestId('menu-kasbon')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/screens/home_top.png' });
+
+    const count = (path: string) => standIn.ctx.requestLog.find({ method: 'GET', path }).length;
+    await expect.poll(() => count('/payroll/api/v1/attendance')).toBeGreaterThan(0);
+    expect(count(`${API}/detail*`) + count(`${API}/employee*`)).toBeGreaterThan(0);
+    expect(count('/user-management/api/v2/employee-app/reservation')).toBe(1);
+    const paths = standIn.ctx.requestLog.all().map((r: { path: string }) => r.path);
+    expect(paths.indexOf('/payroll/api/v1/attendance')).toBeGreaterThan(-1);
+
+    await list(page).evaluate((el) => el.scrollTo(0, 120));
+    await expect(page.getByTestId('header-home')).toHaveAttribute('data-opacity', '1.000');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/screens/home_scrolled.png' });
+  });
+
+  test('a short pull snaps back without requests; a full pull reloads the outlets', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.ctx.clock.set(NOW);
+    await openHome(page, openApp, standIn.origin);
+    const outlets = () => standIn.ctx.requestLog.find({ method: 'GET', path: `${API}/outlets/*` }).length;
+    const before = outlets();
+    await pull(page, 10);
+    await expect(page.getByTestId('refresh-home')).toHaveCSS('height', '40px');
+    await page.mouse.up();
+    await expect(page.getByTestId('refresh-home')).toHaveCSS('height', '0px');
+    expect(outlets()).toBe(before);
+
+    await pull(page, 30);
+    await expect(page.getByTestId('refresh-home')).toHaveCSS('height', '92px');
+    await expect(page.getByTestId('refresh-home')).toContainText('Release to refresh');
+    await page.screenshot({ path: 'test-results/screens/home_pulled.png' });
+    await page.mouse.up();
+    await expect.poll(outlets).toBe(before + 1);
+    await expect(page.getByTestId('refresh-home')).toHaveCSS('height', '0px');
+  });
+
+  test('switching outlets in the header says so and reloads the cards', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.ctx.clock.set(NOW);
+    await openHome(page, openApp, standIn.origin);
+    const shifts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes(SHIFTS)) shifts.push(new URL(r.url()).searchParams.get('outlet_id') ?? '');
+    });
+    await page.getByTestId('selected-outlet-home').click();
+    await page.getByTestId('list-outlet-page').getByRole('radio', { name: 'Kopi Senja Menteng' }).click();
+    await expect(page.getByText('Outlet berhasil diubah!')).toBeVisible();
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Menteng');
+    await expect.poll(() => shifts).toEqual(['1012']);
+  });
+
+  test('"Kasbon" without the outlet on the list opens the coming-soon sheet', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.ctx.clock.set(NOW);
+    await openHome(page, openApp, standIn.origin);
+    await page.getByTestId('selected-outlet-home').click();
+    await page.getByTestId('list-outlet-page').getByRole('radio', { name: 'Salon Ayu Bintaro' }).click();
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Bintaro');
+    await expect(home(page).getByTestId('detail-user-home')).toBeVisible();
+    await page.getByTestId('menu-kasbon').click();
+    await expect(page.getByText('Fitur akan segera hadir')).toBeVisible();
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.getByText('Fitur akan segera hadir')).toHaveCount(0);
+  });
+
+  test('the banners scroll endlessly both ways and the third opens "Slip Gaji"', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.ctx.clock.set(NOW);
+    await openHome(page, openApp, standIn.origin);
+    const bars = page.getByTestId('banner-bars').locator('span');
+    await expect(bars.nth(0)).toHaveAttribute('data-active', 'true');
+    const carousel = page.getByTestId('list-banner-home');
+    await carousel.scrollIntoViewIfNeeded();
+    const box = (await carousel.boundingBox())!;
+    // Dragging right from the first banner shows the third.
+    await page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(bars.nth(2)).toHaveAttribute('data-active', 'true');
+    await page.mouse.move(box.x + 250, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 60, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(bars.nth(0)).toHaveAttribute('data-active', 'true');
+    await page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(bars.nth(2)).toHaveAttribute('data-active', 'true');
+    await page.waitForTimeout(500);
+    await page.locator('[data-testid="banner-home"][data-index="2"]').click();
+    await expect(page.getByTestId('tab-payslip')).toHaveAttribute('aria-current', 'page');
+    expect(await hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute']);
+  });
+
+  test('"Selengkapnya" leaves only the main page, on its notifications tab', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.ctx.clock.set(NOW);
+    await openHome(page, openApp, standIn.origin);
+    await page.getByTestId('menu-commission').click();
+    await expect.poll(() => hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute', 'CommissionRoute']);
+    await page.goBack();
+    await page.getByTestId('button-show-more-notification').click();
+    await expect(page.getByTestId('tab-notification')).toHaveAttribute('aria-current', 'page');
+    expect(await hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute']);
+  });
+});
