@@ -20,7 +20,7 @@ test.describe('main page', () => {
     const tabs = page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button');
     await expect(tabs).toHaveText(['Beranda', 'Slip Gaji', 'Jadwal', 'Notifikasi', 'Profil']);
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByTestId('outlet-header')).toContainText('Kemang');
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Kemang');
     expect(standIn.ctx.requestLog.find({ method: 'GET', path: `${API}/outlets/*` })).toBeTruthy();
     // Kemang has unread items: the dot on "Notifikasi".
     await expect(page.getByTestId('notification-dot')).toBeVisible();
@@ -43,7 +43,7 @@ test.describe('main page', () => {
     await signIn(page, standIn.origin);
     await hook(page, 'shell', 'enterApp');
     await expect(page.getByTestId('notification-dot')).toBeVisible();
-    await page.getByTestId('outlet-header').click();
+    await page.getByTestId('selected-outlet-home').click();
     const sheet = page.getByTestId('list-outlet-page');
     await expect(sheet.getByRole('heading', { name: 'Pilih Outlet' })).toBeVisible();
     await expect(sheet.getByRole('radio')).toHaveText([
@@ -60,18 +60,20 @@ test.describe('main page', () => {
     await page.screenshot({ path: 'test-results/screens/outlet_chooser.png' });
     await sheet.getByRole('radio', { name: 'Kopi Senja Menteng' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByTestId('outlet-header')).toContainText('Menteng');
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Menteng');
     // Menteng has nothing unread.
     await expect(page.getByTestId('notification-dot')).toHaveCount(0);
     const stored = await storedSelection(page);
     expect(stored).toContain('"outlet_id":1012');
 
-    // The notifications tab's chooser offers all outlets, stores nothing and shows unread dots.
+    // The notifications tab's chooser offers all outlets and stores nothing.
     await page.getByTestId('tab-notification').click();
     const inboxHeader = page.getByTestId('general-notification').getByTestId('notification-outlet');
     await inboxHeader.click();
     await expect(sheet.getByRole('radio').first()).toHaveText('Semua Outlet');
-    await expect(sheet.getByTestId('outlet-unread-1011')).toBeVisible();
+    // The home loads the unread counts of its selected outlet only: Menteng, with nothing unread.
+    await expect(sheet.getByRole('radio', { name: 'Kopi Senja Kemang' })).toBeVisible();
+    await expect(sheet.getByTestId('outlet-unread-1011')).toHaveCount(0);
     await expect(sheet.getByTestId('outlet-unread-1012')).toHaveCount(0);
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/screens/outlet_chooser_notifications.png' });
@@ -110,7 +112,7 @@ test.describe('app PIN lock', () => {
     await expect(lockSheet(page)).toHaveCount(0);
 
     // An open sheet gives way to the lock; one lock only, however often the app comes back.
-    await page.getByTestId('outlet-header').click();
+    await page.getByTestId('selected-outlet-home').click();
     await expect(page.getByTestId('list-outlet-page')).toBeVisible();
     await hook(page, 'shell', 'lifecycle', false);
     await hook(page, 'shell', 'lifecycle', true);
@@ -151,7 +153,7 @@ test.describe('app PIN lock', () => {
     await hook(page, 'shell', 'enterApp');
     await hook(page, 'shell', 'lifecycle', false);
     await hook(page, 'shell', 'lifecycle', true);
-    await expect(page.getByTestId('outlet-header')).toContainText('Kemang');
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Kemang');
     await expect(lockSheet(page)).toHaveCount(0);
   });
 
@@ -224,7 +226,7 @@ test.describe('outlet-aware wrapper', () => {
     await openApp('/');
     await signIn(page, standIn.origin);
     await hook(page, 'shell', 'enterApp');
-    await expect(page.getByTestId('outlet-header')).toContainText('Kemang');
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Kemang');
     standIn.ctx.outlets.removeAccess(DEMO.phone, 1011);
     await hook(page, 'shell', 'enterApp', { indexAppPage: 4 });
     const notice = page.getByTestId('inactive-outlet-page');
@@ -232,7 +234,7 @@ test.describe('outlet-aware wrapper', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/screens/inactive_have_outlet.png' });
     await notice.getByRole('button', { name: 'Muat Ulang Halaman' }).click();
-    await expect(page.getByTestId('outlet-header')).toContainText('Menteng');
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Menteng');
     expect(await hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute']);
   });
 });
