@@ -6,9 +6,10 @@ const NOW = Date.UTC(2026, 2, 12, 2, 30);
 const SHIFTS = '/payroll/api/v1/shift/employee';
 
 /** Shifts only for tomorrow, as the back end writes them. */
-async function answerShifts(page: Page) {
-  await page.route(`**${SHIFTS}?*`, (route) =>
-    route.fulfill({
+async function answerShifts(page: Page, hold?: Promise<void>) {
+  await page.route(`**${SHIFTS}?*`, async (route) => {
+    await hold;
+    await route.fulfill({
       json: {
         data: [
           {
@@ -31,16 +32,21 @@ async function answerShifts(page: Page) {
           },
         ],
       },
-    }),
-  );
+    });
+  });
 }
 
 const home = (page: Page) => page.getByTestId('home-tab');
 const list = (page: Page) => page.getByTestId('listview-home');
 
-async function openHome(page: Page, openApp: (p?: string) => Promise<void>, origin: string) {
+async function openHome(
+  page: Page,
+  openApp: (p?: string) => Promise<void>,
+  origin: string,
+  hold?: Promise<void>,
+) {
   await page.clock.install({ time: NOW });
-  await answerShifts(page);
+  await answerShifts(page, hold);
   await openApp('/');
   await signIn(page, origin);
   await hook(page, 'shell', 'enterApp');
@@ -66,7 +72,17 @@ test.describe('home tab', () => {
     standIn,
   }) => {
     standIn.ctx.clock.set(NOW);
-    await openHome(page, openApp, standIn.origin);
+    // The schedule held back: the loading look.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const opened = openHome(page, openApp, standIn.origin, held);
+    await expect(home(page).getByTestId('loading-schedule-home')).toBeVisible();
+    await expect(home(page).getByTestId('loading-attendance-home')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/home_loading.png' });
+    release();
+    await opened;
     const days = home(page).getByTestId('schedule-day-home');
     await expect(days.nth(0)).toContainText('Jadwal Hari ini');
     await expect(days.nth(0)).toContainText('Shift 1-');
@@ -89,6 +105,13 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('header-home')).toHaveAttribute('data-opacity', '1.000');
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/screens/home_scrolled.png' });
+    await home(page).getByRole('heading', { name: 'Jadwal' }).scrollIntoViewIfNeeded();
+    await list(page).evaluate((el) => el.scrollBy(0, 80));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/screens/home_cards.png' });
+    await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/screens/home_bottom.png' });
   });
 
   test('a short pull snaps back without requests; a full pull reloads the outlets', async ({
