@@ -156,22 +156,44 @@ test.describe('home tab', () => {
     await expect.poll(() => shifts).toEqual(['1012']);
   });
 
-  test('"Kasbon" without the outlet on the list opens the coming-soon sheet', async ({
-    page,
-    openApp,
-    standIn,
-  }) => {
-    standIn.ctx.clock.set(NOW);
-    await openHome(page, openApp, standIn.origin);
-    await page.getByTestId('selected-outlet-home').click();
-    await page.getByTestId('list-outlet-page').getByRole('radio', { name: 'Salon Ayu Bintaro' }).click();
-    await expect(page.getByTestId('selected-outlet-home')).toContainText('Bintaro');
-    await expect(home(page).getByTestId('detail-user-home')).toBeVisible();
-    await page.getByTestId('menu-kasbon').click();
-    await expect(page.getByText('Fitur akan segera hadir')).toBeVisible();
-    await page.getByRole('button', { name: 'Tutup' }).click();
-    await expect(page.getByText('Fitur akan segera hadir')).toHaveCount(0);
-  });
+  for (const { outlet, name, shows } of [
+    { outlet: 'Kopi Senja Kemang', name: 'both on the list: the cash-advance page', shows: 'page' },
+    { outlet: 'Kopi Senja Menteng', name: 'only the outlet on the list: a notice', shows: 'notice' },
+    {
+      outlet: 'Salon Ayu Bintaro',
+      name: 'the outlet not on the list: the coming-soon sheet',
+      shows: 'sheet',
+    },
+  ]) {
+    test(`"Kasbon" with ${name}`, async ({ page, openApp, standIn }) => {
+      standIn.ctx.clock.set(NOW);
+      await openHome(page, openApp, standIn.origin);
+      if (outlet !== 'Kopi Senja Kemang') {
+        await page.getByTestId('selected-outlet-home').click();
+        await page.getByTestId('list-outlet-page').getByRole('radio', { name: outlet }).click();
+        await expect(page.getByTestId('selected-outlet-home')).toContainText(outlet.split(' ').at(-1)!);
+        await expect
+          .poll(
+            () => standIn.ctx.requestLog.find({ method: 'GET', path: '/payroll/api/v1/attendance' }).length,
+          )
+          .toBe(2);
+      }
+      await page.getByTestId('menu-kasbon').click();
+      if (shows === 'page')
+        await expect
+          .poll(() => hook<string[]>(page, 'shell', 'stack'))
+          .toEqual(['AppRoute', 'CashAdvanceRoute']);
+      if (shows === 'notice') await expect(page.getByText('Fitur Belum Bisa Diakses.')).toBeVisible();
+      if (shows === 'sheet') {
+        await expect(page.getByText('Fitur akan segera hadir')).toBeVisible();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: 'test-results/screens/home_coming_soon.png' });
+        await page.getByRole('button', { name: 'Tutup' }).click();
+        await expect(page.getByText('Fitur akan segera hadir')).toHaveCount(0);
+      }
+      if (shows !== 'page') expect(await hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute']);
+    });
+  }
 
   test('the banners scroll endlessly both ways and the third opens "Slip Gaji"', async ({
     page,
