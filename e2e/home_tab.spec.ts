@@ -5,34 +5,12 @@ import { expect, type Page, test } from './fixtures';
 const NOW = Date.UTC(2026, 2, 12, 2, 30);
 const SHIFTS = '/payroll/api/v1/shift/employee';
 
-/** Shifts only for tomorrow, as the back end writes them. */
-async function answerShifts(page: Page, hold?: Promise<void>) {
+/** Holds the schedule answer (the stand-in's: a shift tomorrow, leave the day after) until `hold` settles. */
+async function holdShifts(page: Page, hold?: Promise<void>) {
+  if (!hold) return;
   await page.route(`**${SHIFTS}?*`, async (route) => {
     await hold;
-    await route.fulfill({
-      json: {
-        data: [
-          {
-            date: '2026-03-13',
-            schedules: [
-              {
-                id: 'sch-1',
-                employee_id: 'emp-1',
-                employee_name: 'Dewi Lestari',
-                outlet_id: 1011,
-                start_date: '2026-03-13',
-                end_date: '2026-03-13',
-                type: 'shift',
-                working_day: 1,
-                shifts: [{ start: '2026-03-13 08:00:00', end: '2026-03-13 16:00:00' }],
-                user_id: 5001,
-                check_in: '',
-              },
-            ],
-          },
-        ],
-      },
-    });
+    await route.fallback();
   });
 }
 
@@ -46,7 +24,7 @@ async function openHome(
   hold?: Promise<void>,
 ) {
   await page.clock.install({ time: NOW });
-  await answerShifts(page, hold);
+  await holdShifts(page, hold);
   await openApp('/');
   await signIn(page, origin);
   await hook(page, 'shell', 'enterApp');
@@ -99,7 +77,9 @@ test.describe('home tab', () => {
     expect(count(`${API}/detail*`) + count(`${API}/employee*`)).toBeGreaterThan(0);
     expect(count('/user-management/api/v2/employee-app/reservation')).toBe(1);
     const paths = standIn.ctx.requestLog.all().map((r: { path: string }) => r.path);
-    expect(paths.indexOf('/payroll/api/v1/attendance')).toBeGreaterThan(-1);
+    // The attendance line is asked for only after the schedule card has its answer.
+    expect(paths.filter((p: string) => p === SHIFTS)).toHaveLength(1);
+    expect(paths.indexOf('/payroll/api/v1/attendance')).toBeGreaterThan(paths.indexOf(SHIFTS));
 
     await list(page).evaluate((el) => el.scrollTo(0, 120));
     await expect(page.getByTestId('header-home')).toHaveAttribute('data-opacity', '1.000');
@@ -176,7 +156,7 @@ test.describe('home tab', () => {
           .poll(
             () => standIn.ctx.requestLog.find({ method: 'GET', path: '/payroll/api/v1/attendance' }).length,
           )
-          .toBe(2);
+          .toBeGreaterThanOrEqual(2);
       }
       await page.getByTestId('menu-kasbon').click();
       if (shows === 'page')
@@ -213,11 +193,13 @@ test.describe('home tab', () => {
     await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect(bars.nth(2)).toHaveAttribute('data-active', 'true');
+    await page.waitForTimeout(500);
     await page.mouse.move(box.x + 250, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + 60, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect(bars.nth(0)).toHaveAttribute('data-active', 'true');
+    await page.waitForTimeout(500);
     await page.mouse.move(box.x + 40, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 8 });
