@@ -187,25 +187,22 @@ test.describe('home tab', () => {
     const carousel = page.getByTestId('list-banner-home');
     await carousel.scrollIntoViewIfNeeded();
     const box = (await carousel.boundingBox())!;
-    // Dragging right from the first banner shows the third.
-    await page.mouse.move(box.x + 40, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await expect(bars.nth(2)).toHaveAttribute('data-active', 'true');
-    await page.waitForTimeout(500);
-    await page.mouse.move(box.x + 250, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 60, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await expect(bars.nth(0)).toHaveAttribute('data-active', 'true');
-    await page.waitForTimeout(500);
-    await page.mouse.move(box.x + 40, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await expect(bars.nth(2)).toHaveAttribute('data-active', 'true');
-    await page.waitForTimeout(500);
+    /** Drags across the carousel from one x to another, then waits for the banner in view. */
+    const drag = async (fromX: number, toX: number, shown: number) => {
+      await page.mouse.move(box.x + fromX, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + toX, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await expect(bars.nth(shown)).toHaveAttribute('data-active', 'true');
+      await page.waitForTimeout(500);
+    };
+    // Dragging right from the first banner shows the third; left from there the first again.
+    for (const [fromX, toX, shown] of [
+      [40, 200, 2],
+      [250, 60, 0],
+      [40, 200, 2],
+    ])
+      await drag(fromX, toX, shown);
     await page.locator('[data-testid="banner-home"][data-index="2"]').click();
     await expect(page.getByTestId('tab-payslip')).toHaveAttribute('aria-current', 'page');
     expect(await hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute']);
