@@ -71,9 +71,7 @@ test.describe('main page', () => {
     const inboxHeader = page.getByTestId('general-notification').getByTestId('notification-outlet');
     await inboxHeader.click();
     await expect(sheet.getByRole('radio').first()).toHaveText('Semua Outlet');
-    // The home loads the unread counts of its selected outlet only: Menteng, with nothing unread.
-    await expect(sheet.getByRole('radio', { name: 'Kopi Senja Kemang' })).toBeVisible();
-    await expect(sheet.getByTestId('outlet-unread-1011')).toHaveCount(0);
+    await expect(sheet.getByTestId('outlet-unread-1011')).toBeVisible();
     await expect(sheet.getByTestId('outlet-unread-1012')).toHaveCount(0);
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/screens/outlet_chooser_notifications.png' });

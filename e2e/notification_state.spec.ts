@@ -97,7 +97,7 @@ test.describe('the main page’s unread counts', () => {
     standIn,
   }) => {
     // The reservation inbox chosen: Kemang and Bintaro have unread reservations, Menteng nothing.
-    // The home tab loads the tables of its selected outlet (Kemang) only.
+    // The home tab loads the tables.
     await onMainPage(page, openApp, standIn.origin, { notificationTabView: 'reservation' });
     await expect(page.getByTestId('notification-dot')).toBeVisible();
     await page.getByTestId('tab-notification').click();
@@ -107,7 +107,7 @@ test.describe('the main page’s unread counts', () => {
     await page.getByTestId('general-notification').getByTestId('notification-outlet').click();
     const sheet = page.getByTestId('list-outlet-page');
     await expect(sheet.getByTestId('outlet-unread-1011')).toBeVisible();
-    await expect(sheet.getByTestId('outlet-unread-2021')).toHaveCount(0);
+    await expect(sheet.getByTestId('outlet-unread-2021')).toBeVisible();
     await expect(sheet.getByTestId('outlet-unread-1012')).toHaveCount(0);
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/screens/notification_outlet_chooser_dots.png' });
