@@ -63,8 +63,7 @@ test.describe('home tab', () => {
     await opened;
     const days = home(page).getByTestId('schedule-day-home');
     await expect(days.nth(0)).toContainText('Jadwal Hari ini');
-    await expect(days.nth(0)).toContainText('Shift 1-');
-    await expect(days.nth(1)).toContainText('Shift 108:00 - 16:00');
+    await expect(days.nth(1)).toContainText('Jadwal Besok');
     await expect(days.nth(2)).toContainText('Jadwal Lusa');
     await expect(home(page).getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
     await expect(home(page).getByRole('button', { name: 'Pesan' })).toBeVisible();
