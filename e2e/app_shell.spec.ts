@@ -225,6 +225,16 @@ test.describe('outlet-aware wrapper', () => {
     await signIn(page, standIn.origin);
     await hook(page, 'shell', 'enterApp');
     await expect(page.getByTestId('selected-outlet-home')).toContainText('Kemang');
+    // The home's employee detail and privileges are answered while the outlet is still granted: a
+    // detail answered after the loss would reach the session before the next main page listens.
+    await expect(page.getByTestId('detail-user-home')).toContainText('Halo, ');
+    await expect
+      .poll(() =>
+        standIn.ctx.requestLog
+          .find({ method: 'GET', path: `${API}/privilege` })
+          .some((r: { status?: number }) => r.status !== undefined),
+      )
+      .toBe(true);
     standIn.ctx.outlets.removeAccess(DEMO.phone, 1011);
     await hook(page, 'shell', 'enterApp', { indexAppPage: 4 });
     const notice = page.getByTestId('inactive-outlet-page');

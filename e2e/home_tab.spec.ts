@@ -29,7 +29,7 @@ async function openHome(
   await signIn(page, origin);
   await hook(page, 'shell', 'enterApp');
   await expect(home(page).getByTestId('detail-user-home')).toContainText('Halo, ');
-  await expect(home(page).getByTestId('schedule-day-home')).toHaveCount(3);
+  await expect(home(page).getByTestId('home-schedule-day')).toHaveCount(3);
   await expect(home(page).getByTestId('attendance-home')).toBeVisible();
 }
 
@@ -61,7 +61,7 @@ test.describe('home tab', () => {
     await page.screenshot({ path: 'test-results/screens/home_loading.png' });
     release();
     await opened;
-    const days = home(page).getByTestId('schedule-day-home');
+    const days = home(page).getByTestId('home-schedule-day');
     await expect(days.nth(0)).toContainText('Jadwal Hari ini');
     await expect(days.nth(1)).toContainText('Jadwal Besok');
     await expect(days.nth(2)).toContainText('Jadwal Lusa');

@@ -52,7 +52,12 @@ test.describe('the notifications tab', () => {
     ).toBeVisible();
     await expect(page.getByRole('tablist')).toHaveCount(0);
     await expect(inbox(page, 'reservation')).toHaveCount(0);
-    const asked = standIn.ctx.requestLog.find({ path: LIST }).map((r) => r.search);
+    // The home tab's previews (three rows, both kinds whatever the privilege) are not the inbox's.
+    const asked = standIn.ctx.requestLog
+      .find({ path: LIST })
+      .map((r) => r.search)
+      .filter((q) => !q.includes('&limit=3&'));
+    expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((q) => q.includes('is_reservation=false'))).toBe(true);
     // A single outlet: the header is no button and a tap does nothing.
     await expect(inbox(page, 'general').getByRole('button', { name: /Outlet:/ })).toHaveCount(0);
@@ -87,7 +92,8 @@ test.describe('the notifications tab', () => {
           .at(-1),
       )
       .toMatch(/^\?merchant_id=101%2C202&user_id=5001%2C5002%2C6001&outlet_id&/);
-    await expect(general.getByText(/ • Hari ini$/).first()).toBeVisible();
+    // The newest item is two hours old: "Hari ini", or "Kemarin" in Jakarta's first two hours.
+    await expect(general.getByText(/^Kopi Senja Kemang • (Hari ini|Kemarin)$/).first()).toBeVisible();
     await screenshot(page, 'notification_all_outlets');
   });
 });

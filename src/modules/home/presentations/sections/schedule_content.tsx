@@ -53,7 +53,7 @@ function DayCard({ day, index }: { day: SchedulesEntity | undefined; index: numb
   const { rows, leave, checkIn } = scheduleRows(day);
   const half = NVScreenUtil.sw(0.5);
   return (
-    <div data-testid="schedule-day-home" style={{ ...cardStyle, height: 140, padding: 16 }}>
+    <div data-testid="home-schedule-day" style={{ ...cardStyle, height: 140, padding: 16 }}>
       <div style={{ width: 64, flex: 'none' }}>
         <div style={text('f13TextW700')}>{day ? DateTimeX.toDayName(day.date) : ''}</div>
         <div style={text('f20TextW400Spacing_05')}>{day ? DateTimeX.toDay(day.date) : ''}</div>
