@@ -22,8 +22,9 @@ async function openHome(
   openApp: (p?: string) => Promise<void>,
   origin: string,
   hold?: Promise<void>,
+  { fixedClock = true }: { fixedClock?: boolean } = {},
 ) {
-  await page.clock.install({ time: NOW });
+  if (fixedClock) await page.clock.install({ time: NOW });
   await holdShifts(page, hold);
   await openApp('/');
   await signIn(page, origin);
@@ -65,7 +66,7 @@ test.describe('home tab', () => {
     await expect(days.nth(0)).toContainText('Jadwal Hari ini');
     await expect(days.nth(1)).toContainText('Jadwal Besok');
     await expect(days.nth(2)).toContainText('Jadwal Lusa');
-    await expect(home(page).getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
+    await expect(home(page).getByRole('heading', { name: 'Notifikasi', exact: true })).toBeVisible();
     await expect(home(page).getByRole('button', { name: 'Pesan' })).toBeVisible();
     await expect(home(page).getByTestId('menu-kasbon')).toBeVisible();
     await page.waitForTimeout(400);
@@ -205,6 +206,59 @@ test.describe('home tab', () => {
     await page.locator('[data-testid="banner-home"][data-index="2"]').click();
     await expect(page.getByTestId('tab-payslip')).toHaveAttribute('aria-current', 'page');
     expect(await hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute']);
+  });
+
+  test('the notification preview: tabs and pages move together; a row opens what the inbox row opens', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    // The stand-in seeds its notifications at the real time, so the page keeps the real clock.
+    await openHome(page, openApp, standIn.origin, undefined, { fixedClock: false });
+    const card = home(page).getByTestId('notification-card-home');
+    const tab = (name: string) => card.getByRole('tab', { name });
+    await expect(tab('Umum')).toHaveAttribute('aria-selected', 'true');
+    // The home form: three rows at most, no unread counts on the tabs.
+    await expect(card.getByTestId('notification').getByTestId(/^itemNotificationPage/)).toHaveCount(3);
+    await expect(card.getByTestId(/^notification-tab-count-/)).toHaveCount(0);
+    // A tap on a tab moves the pages; a swipe of the pages moves the tab.
+    await tab('Reservasi').click();
+    await expect(tab('Reservasi')).toHaveAttribute('aria-selected', 'true');
+    const pages = card
+      .locator('[data-testid="notification"]')
+      .locator('xpath=ancestor::div[contains(@class, "pages")][1]');
+    await pages.evaluate((el) => el.scrollTo({ left: 0 }));
+    await expect(tab('Umum')).toHaveAttribute('aria-selected', 'true');
+    await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/screens/home_notification_preview.png' });
+
+    // A general row: its detail page; on return the row reads as read and the counts reload.
+    const unread = standIn.ctx.notifications
+      .items()
+      .find((i) => i.outlet_id === 1011 && !i.is_reservation && !i.is_read && !i.is_pinned);
+    const row = card.getByTestId(`itemNotificationPage${unread?._id}`);
+    const subject = row.getByText(String(unread?.subject ?? ''), { exact: true });
+    await expect(subject).toHaveCSS('font-weight', '600');
+    standIn.ctx.requestLog.clear();
+    await row.click();
+    const detail = page.getByTestId('general-notification-detail');
+    await expect(detail.getByRole('heading', { name: String(unread?.subject ?? '') })).toBeVisible();
+    await detail.getByRole('button', { name: 'Tutup' }).click();
+    await expect(detail).toHaveCount(0);
+    await expect(subject).toHaveCSS('font-weight', '400');
+    await expect
+      .poll(() => standIn.ctx.requestLog.find({ path: '/payroll/api/v1/app/notification/info' }).length)
+      .toBeGreaterThan(0);
+
+    // A reservation row: the reservation detail page.
+    const newest = standIn.ctx.notifications
+      .items()
+      .filter((i) => i.outlet_id === 1011 && i.is_reservation && !i.is_pinned)
+      .sort((a, b) => String(b.publish_time).localeCompare(String(a.publish_time)))[0];
+    await tab('Reservasi').click();
+    await card.getByTestId(`itemNotificationPage${newest?._id}`).click();
+    await expect(page.getByTestId('reservation-notification-detail')).toBeVisible();
   });
 
   test('"Selengkapnya" leaves only the main page, on its notifications tab', async ({
