@@ -81,6 +81,7 @@ export function ReservationContent() {
   else if (state.type === 'failure' || state.reservations.length === 0)
     body = (
       <div
+        data-testid="reservation-empty-home"
         style={{
           margin: '0 16px',
           height: 84,
