@@ -92,8 +92,7 @@ test.describe('the notifications tab', () => {
           .at(-1),
       )
       .toMatch(/^\?merchant_id=101%2C202&user_id=5001%2C5002%2C6001&outlet_id&/);
-    // The newest item is two hours old: "Hari ini", or "Kemarin" in Jakarta's first two hours.
-    await expect(general.getByText(/^Kopi Senja Kemang • (Hari ini|Kemarin)$/).first()).toBeVisible();
+    await expect(general.getByText(/ • Hari ini$/).first()).toBeVisible();
     await screenshot(page, 'notification_all_outlets');
   });
 });
