@@ -1,4 +1,4 @@
-import { API, hook, signIn } from './app_support';
+import { API, hook, LOSES, signIn } from './app_support';
 import { expect, type Page, test } from './fixtures';
 
 // Thursday 12 March 2026, 09:30 in Jakarta, on the page's clock and the stand-in's alike.
@@ -76,6 +76,11 @@ test.describe('home tab', () => {
     await expect.poll(() => count('/payroll/api/v1/attendance')).toBeGreaterThan(0);
     expect(count(`${API}/detail*`) + count(`${API}/employee*`)).toBeGreaterThan(0);
     expect(count('/user-management/api/v2/employee-app/reservation')).toBe(1);
+    expect(count(`${API}/privilege`)).toBe(1);
+    const previews = standIn.ctx.requestLog
+      .find({ method: 'GET', path: '/payroll/api/v1/app/notification' })
+      .map((r: { search: string }) => new URLSearchParams(r.search).get('is_reservation'));
+    expect(previews.sort()).toEqual(['false', 'true']);
     const paths = standIn.ctx.requestLog.all().map((r: { path: string }) => r.path);
     // The attendance line is asked for only after the schedule card has its answer.
     expect(paths.filter((p: string) => p === SHIFTS)).toHaveLength(1);
@@ -259,6 +264,31 @@ test.describe('home tab', () => {
     await tab('Reservasi').click();
     await card.getByTestId(`itemNotificationPage${newest?._id}`).click();
     await expect(page.getByTestId('reservation-notification-detail')).toBeVisible();
+  });
+
+  test('an employee marked inactive: the outlets reload, none is left, the inactive-outlet notice', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.clock.install({ time: NOW });
+    standIn.ctx.clock.set(NOW);
+    await openApp('/');
+    await signIn(page, standIn.origin, LOSES);
+    await hook(page, 'shell', 'enterApp');
+    const notice = page.getByTestId('inactive-outlet-page');
+    await expect(
+      notice.getByText('Akun saat ini tidak memiliki akses ke orvela Vantri.', { exact: false }),
+    ).toBeVisible();
+    // The start-up load, then the reload that the inactive employee detail asks for.
+    const asked = standIn.ctx.requestLog
+      .find({ method: 'GET', path: `${API}/*` })
+      .map((r: { path: string }) => r.path.split('/').pop());
+    expect(asked.filter((p) => p === LOSES.phone)).toHaveLength(2);
+    expect(asked.lastIndexOf(LOSES.phone)).toBeGreaterThan(asked.indexOf('detail'));
+    await expect
+      .poll(() => hook<string[]>(page, 'shell', 'stack'))
+      .toEqual(['AcknowledgementInactiveOutletRoute']);
   });
 
   test('"Selengkapnya" leaves only the main page, on its notifications tab', async ({
