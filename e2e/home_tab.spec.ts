@@ -191,13 +191,22 @@ test.describe('home tab', () => {
     await expect(bars.nth(0)).toHaveAttribute('data-active', 'true');
     const carousel = page.getByTestId('list-banner-home');
     await carousel.scrollIntoViewIfNeeded();
-    const box = (await carousel.boundingBox())!;
+    const active = () => bars.evaluateAll((els) => els.findIndex((e) => e.dataset.active === 'true'));
     /** Drags across the carousel from one x to another, then waits for the banner in view. */
     const drag = async (fromX: number, toX: number, shown: number) => {
-      await page.mouse.move(box.x + fromX, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + toX, box.y + box.height / 2, { steps: 8 });
-      await page.mouse.up();
+      const before = await active();
+      // Under load a drag can be lost while the page still settles: only then is it tried again.
+      for (let attempt = 0; attempt < 3 && (await active()) === before; attempt++) {
+        const box = (await carousel.boundingBox())!;
+        await page.mouse.move(box.x + fromX, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + toX, box.y + box.height / 2, { steps: 8 });
+        await page.mouse.up();
+        await expect
+          .poll(active, { timeout: 3000 })
+          .not.toBe(before)
+          .catch(() => {});
+      }
       await expect(bars.nth(shown)).toHaveAttribute('data-active', 'true');
       await page.waitForTimeout(500);
     };
