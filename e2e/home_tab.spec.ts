@@ -190,7 +190,9 @@ test.describe('home tab', () => {
     const bars = page.getByTestId('banner-bars').locator('span');
     await expect(bars.nth(0)).toHaveAttribute('data-active', 'true');
     const carousel = page.getByTestId('list-banner-home');
-    await carousel.scrollIntoViewIfNeeded();
+    // Mid-screen and at rest, clear of the tab bar, before the first drag.
+    await carousel.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
     const active = () => bars.evaluateAll((els) => els.findIndex((e) => e.dataset.active === 'true'));
     /** Drags across the carousel from one x to another, then waits for the banner in view. */
     const drag = async (fromX: number, toX: number, shown: number) => {
