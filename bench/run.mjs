@@ -8,6 +8,7 @@ import { startServer } from '../backend/server.mjs';
 import { CHROMIUM_HELP, chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { measureMutationList } from './mutation_list.mjs';
 import { measureNotificationInbox } from './notification_inbox.mjs';
+import { measureSignInHome, printSignInHome } from './sign_in_home.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 const executablePath = findChromium();
@@ -221,6 +222,7 @@ const [a, b] = urls.map((_, j) => ({
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const payslip = await measurePayslipViewer();
 const list = await measureMutationList(browser, { runs: Number(process.env.BENCH_LIST_RUNS ?? 5) });
+const home = await measureSignInHome(openPage, app);
 const inbox = await measureNotificationInbox(openPage, app);
 await browser.close();
 await app.stop();
@@ -266,3 +268,5 @@ console.log(
 console.log(
   `  longest task while scrolling ${inbox.pages} pages to ${inbox.rows} rows: ${inbox.longest.toFixed(0)} ms`,
 );
+
+printSignInHome(home);

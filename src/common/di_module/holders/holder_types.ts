@@ -143,3 +143,10 @@ export const loanHolderTypes: readonly RegistryKey[] = [
   'VerificationAddLoanBloc',
   'DetailLoanBloc',
 ];
+
+/** The home tab's card holders. */
+export const homeHolderTypes: readonly RegistryKey[] = [
+  'ScheduleHomeBloc',
+  'ReservationHomeBloc',
+  'AttendanceHomeBloc',
+];
