@@ -9,6 +9,7 @@ import { CHROMIUM_HELP, chromiumArgs, findChromium } from '../scripts/find_chrom
 import { measureMutationList } from './mutation_list.mjs';
 import { measureNotificationInbox } from './notification_inbox.mjs';
 import { measureSelfieFaceCheck, printSelfieFaceCheck } from './selfie_face_check.mjs';
+import { measureSignInHome, printSignInHome } from './sign_in_home.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 const executablePath = findChromium();
@@ -222,6 +223,7 @@ const [a, b] = urls.map((_, j) => ({
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const payslip = await measurePayslipViewer();
 const list = await measureMutationList(browser, { runs: Number(process.env.BENCH_LIST_RUNS ?? 5) });
+const home = await measureSignInHome(openPage, app);
 const inbox = await measureNotificationInbox(openPage, app);
 const faceCheck = await measureSelfieFaceCheck(executablePath);
 await browser.close();
@@ -270,3 +272,4 @@ console.log(
 );
 
 printSelfieFaceCheck(faceCheck);
+printSignInHome(home);

@@ -20,7 +20,7 @@ test.describe('main page', () => {
     const tabs = page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button');
     await expect(tabs).toHaveText(['Beranda', 'Slip Gaji', 'Jadwal', 'Notifikasi', 'Profil']);
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByTestId('outlet-header')).toContainText('Kemang');
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Kemang');
     expect(standIn.ctx.requestLog.find({ method: 'GET', path: `${API}/outlets/*` })).toBeTruthy();
     // Kemang has unread items: the dot on "Notifikasi".
     await expect(page.getByTestId('notification-dot')).toBeVisible();
@@ -43,7 +43,7 @@ test.describe('main page', () => {
     await signIn(page, standIn.origin);
     await hook(page, 'shell', 'enterApp');
     await expect(page.getByTestId('notification-dot')).toBeVisible();
-    await page.getByTestId('outlet-header').click();
+    await page.getByTestId('selected-outlet-home').click();
     const sheet = page.getByTestId('list-outlet-page');
     await expect(sheet.getByRole('heading', { name: 'Pilih Outlet' })).toBeVisible();
     await expect(sheet.getByRole('radio')).toHaveText([
@@ -60,13 +60,13 @@ test.describe('main page', () => {
     await page.screenshot({ path: 'test-results/screens/outlet_chooser.png' });
     await sheet.getByRole('radio', { name: 'Kopi Senja Menteng' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByTestId('outlet-header')).toContainText('Menteng');
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Menteng');
     // Menteng has nothing unread.
     await expect(page.getByTestId('notification-dot')).toHaveCount(0);
     const stored = await storedSelection(page);
     expect(stored).toContain('"outlet_id":1012');
 
-    // The notifications tab's chooser offers all outlets, stores nothing and shows unread dots.
+    // The notifications tab's chooser offers all outlets and stores nothing.
     await page.getByTestId('tab-notification').click();
     const inboxHeader = page.getByTestId('general-notification').getByTestId('notification-outlet');
     await inboxHeader.click();
@@ -110,7 +110,7 @@ test.describe('app PIN lock', () => {
     await expect(lockSheet(page)).toHaveCount(0);
 
     // An open sheet gives way to the lock; one lock only, however often the app comes back.
-    await page.getByTestId('outlet-header').click();
+    await page.getByTestId('selected-outlet-home').click();
     await expect(page.getByTestId('list-outlet-page')).toBeVisible();
     await hook(page, 'shell', 'lifecycle', false);
     await hook(page, 'shell', 'lifecycle', true);
@@ -151,7 +151,7 @@ test.describe('app PIN lock', () => {
     await hook(page, 'shell', 'enterApp');
     await hook(page, 'shell', 'lifecycle', false);
     await hook(page, 'shell', 'lifecycle', true);
-    await expect(page.getByTestId('outlet-header')).toContainText('Kemang');
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Kemang');
     await expect(lockSheet(page)).toHaveCount(0);
   });
 
@@ -224,7 +224,17 @@ test.describe('outlet-aware wrapper', () => {
     await openApp('/');
     await signIn(page, standIn.origin);
     await hook(page, 'shell', 'enterApp');
-    await expect(page.getByTestId('outlet-header')).toContainText('Kemang');
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Kemang');
+    // The home's employee detail and privileges are answered while the outlet is still granted: a
+    // detail answered after the loss would reach the session before the next main page listens.
+    await expect(page.getByTestId('detail-user-home')).toContainText('Halo, ');
+    await expect
+      .poll(() =>
+        standIn.ctx.requestLog
+          .find({ method: 'GET', path: `${API}/privilege` })
+          .some((r: { status?: number }) => r.status !== undefined),
+      )
+      .toBe(true);
     standIn.ctx.outlets.removeAccess(DEMO.phone, 1011);
     await hook(page, 'shell', 'enterApp', { indexAppPage: 4 });
     const notice = page.getByTestId('inactive-outlet-page');
@@ -232,7 +242,7 @@ test.describe('outlet-aware wrapper', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/screens/inactive_have_outlet.png' });
     await notice.getByRole('button', { name: 'Muat Ulang Halaman' }).click();
-    await expect(page.getByTestId('outlet-header')).toContainText('Menteng');
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Menteng');
     expect(await hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute']);
   });
 });

@@ -25,6 +25,8 @@ test.beforeEach(async ({ page, openApp, standIn }) => {
   await startAtNow(page, standIn);
   await answerShifts(page);
   await enterApp(page, standIn.origin, openApp);
+  // The home tab below has its outlets and employee detail, so the faults below meet only this page.
+  await expect(page.getByTestId('detail-user-home')).toContainText('Halo, ');
 });
 
 test.describe('attendance detail', () => {
@@ -167,10 +169,10 @@ test.describe('attendance detail', () => {
     await page.screenshot({ path: 'test-results/screens/attendance_detail_retry.png' });
     standIn.ctx.faults.clear();
     standIn.ctx.faults.add({ path: `${DETAIL}*`, fault: '503', times: 1 });
-    await page.getByRole('button', { name: 'Ulangi Lagi' }).click();
+    await detailPage(page).getByRole('button', { name: 'Ulangi Lagi' }).click();
     await expect(page.getByRole('heading', { name: 'Data Tidak Ditemukan' })).toBeVisible();
     await expect.poll(() => detailRequests(standIn.ctx as Ctx).map((r) => r.status)).toEqual([503]);
-    await page.getByRole('button', { name: 'Ulangi Lagi' }).click();
+    await detailPage(page).getByRole('button', { name: 'Ulangi Lagi' }).click();
     await expect(block(page, 'Tipe Absen')).toContainText('Absen Masuk');
     expect(detailRequests(standIn.ctx as Ctx).map((r) => r.status)).toEqual([503, 200]);
   });

@@ -166,7 +166,8 @@ test.describe('today tab', () => {
     await expect(button(page)).toBeDisabled();
     await expect(page.getByTestId('schedule-now')).toHaveText('21:00 - 05:00');
     await expect(chip(page)).toHaveText('Sudah absen masuk');
-    expect(asked).toEqual(['1011', '1012']);
+    // The home tab's schedule card asked for Kemang first.
+    expect(asked.slice(-2)).toEqual(['1011', '1012']);
 
     await page.getByTestId('back-button').click();
     await expect(page.getByTestId('attendance-page')).toHaveCount(0);

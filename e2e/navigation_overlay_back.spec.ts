@@ -54,7 +54,7 @@ const overlays: {
         // An unknown number: the not-registered sheet.
         await fillLogin(page, '081399990000', 'Apa saja#1');
         await page.getByTestId('buttonLogin').click();
-      } else await page.getByTestId('outlet-header').click();
+      } else await page.getByTestId('selected-outlet-home').click();
     },
     shown: (page) => page.getByTestId('account-not-found').or(page.getByTestId('list-outlet-page')),
   },
@@ -106,7 +106,7 @@ test.describe('the back action with an overlay on the first page', () => {
       standIn,
     }) => {
       await pages[1].open(page, openApp, standIn.origin);
-      await page.getByTestId('outlet-header').click();
+      await page.getByTestId('selected-outlet-home').click();
       const sheet = page.getByTestId('list-outlet-page');
       await expect(sheet).toBeVisible();
       await page.waitForTimeout(400);

@@ -18,7 +18,7 @@ export async function openNotificationTab(
   await signIn(page, origin, account);
   await hook(page, 'shell', 'enterApp', fields);
   await expect.poll(() => storedSelection(page)).not.toBeNull();
-  // The privileges follow a return to the foreground here, while the home tab is not outlet-bound yet.
+  // The home tab asks for the privileges; a return to the foreground asks again.
   await hook(page, 'shell', 'lifecycle', false);
   await hook(page, 'shell', 'lifecycle', true);
   await page.getByTestId('tab-notification').click();

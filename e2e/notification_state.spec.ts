@@ -102,9 +102,11 @@ test.describe('the main page’s unread counts', () => {
     await expect(page.getByTestId('notification-dot')).toBeVisible();
     await page.getByTestId('tab-notification').click();
     await expect(page.getByTestId('notification-tab')).toBeVisible();
+    // The home has asked for the privileges, so the tab opens on the chosen reservation inbox.
+    await expect(page.getByTestId('reservation-notification')).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/screens/notification_tab_dot.png' });
-    await page.getByTestId('general-notification').getByTestId('notification-outlet').click();
+    await page.getByTestId('reservation-notification').getByTestId('notification-outlet').click();
     const sheet = page.getByTestId('list-outlet-page');
     await expect(sheet.getByTestId('outlet-unread-1011')).toBeVisible();
     await expect(sheet.getByTestId('outlet-unread-2021')).toBeVisible();

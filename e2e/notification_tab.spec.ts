@@ -52,7 +52,12 @@ test.describe('the notifications tab', () => {
     ).toBeVisible();
     await expect(page.getByRole('tablist')).toHaveCount(0);
     await expect(inbox(page, 'reservation')).toHaveCount(0);
-    const asked = standIn.ctx.requestLog.find({ path: LIST }).map((r) => r.search);
+    // The home tab's previews (three rows, both kinds whatever the privilege) are not the inbox's.
+    const asked = standIn.ctx.requestLog
+      .find({ path: LIST })
+      .map((r) => r.search)
+      .filter((q) => !q.includes('&limit=3&'));
+    expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((q) => q.includes('is_reservation=false'))).toBe(true);
     // A single outlet: the header is no button and a tap does nothing.
     await expect(inbox(page, 'general').getByRole('button', { name: /Outlet:/ })).toHaveCount(0);

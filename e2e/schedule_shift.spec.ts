@@ -12,8 +12,14 @@ import {
   swipe,
 } from './schedule_support';
 
+// The home tab under the schedule page asks for its own three days (today .. today + 2); this tab
+// never asks for that window in these tests, so those requests are left out of its count.
+const HOME_WINDOW = 'start_date=2024-03-05&end_date=2024-03-07&';
 const shiftQueries = (standIn: StandIn) =>
-  standIn.ctx.requestLog.find({ method: 'GET', path: SHIFT_PATH }).map((r) => r.search);
+  standIn.ctx.requestLog
+    .find({ method: 'GET', path: SHIFT_PATH })
+    .map((r) => r.search)
+    .filter((search) => !search.includes(HOME_WINDOW));
 
 const query = (outlet: string, start: string, end: string, user: string) =>
   `?outlet_id=${outlet}&start_date=${start}&end_date=${end}&user_id=${user}`;

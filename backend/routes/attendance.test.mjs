@@ -130,6 +130,19 @@ describe('summary, settings and detail', () => {
     expect(body).toMatchObject({ code: 200, data: { id: outletId, ...data } });
   });
 
+  it('a radius rule with a longitude and no latitude (Cipete 6061)', async () => {
+    const joined = (await s.signIn('joined')).access_token;
+    const { body } = await get('/user-management/api/v1/outlet_attendance/6061', joined);
+    expect(body.data).toMatchObject({
+      id: 6061,
+      is_attendace_based_on_radius: true,
+      radius: 100,
+      longitude: '106.7975',
+    });
+    expect(body.data).not.toHaveProperty('latitude');
+    expect((await get(`${LIST}/setting?id_outlet=6061`, joined)).body.data).toBeNull();
+  });
+
   it('the detail of a pair: its times as instants, its place and shift', async () => {
     const { body } = await get('/user-management/api/v1/employee-app/attendance/RW-1012-1');
     expect(body.data).toMatchObject({

@@ -57,6 +57,7 @@ export async function sessionHarness(baseUrl: string, extra: Partial<CreateAxios
     },
     getAndroidId: async () => null,
     getPackageInfo: async () => ({ packageName: '', version: '1.4.0' }),
+    isRealDevice: async () => true,
     windowSize: () => ({ width: 360, height: 720 }),
   };
   getIt.registerValue('DevicePort', device satisfies DevicePort);

@@ -99,6 +99,7 @@ import {
   bankAccountHolderTypes,
   commissionHolderTypes,
   fileStoreHolderTypes,
+  homeHolderTypes,
   loanHolderTypes,
   mainPageHolderTypes,
   notificationDataTypes,
@@ -433,6 +434,14 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   });
   registry.registerDeferred(commissionHolderTypes, () => import('./holders/commission_holders'));
   registry.registerDeferred(scheduleHolderTypes, () => import('./holders/schedule_holders'));
+  // The home cards read the schedule and attendance data: their groups load with them.
+  registry.registerDeferred(homeHolderTypes, async () => {
+    const [loaded] = await Promise.all([
+      import('./holders/home_holders'),
+      registry.ready('GetListScheduleUseCase', 'GetListAttendanceUseCase'),
+    ]);
+    return loaded;
+  });
 
   return registry;
 }

@@ -9,6 +9,11 @@ describe('CapExtension text helpers', () => {
     ['toko kopi senja', 'TK'],
     ['', ''],
     [' toko', 'T'],
+    ['Kopi Senja Utama', 'KS'],
+    ['Warung', 'W'],
+    ['Kopi  Senja', 'KS'],
+    [' kopi senja', 'KS'],
+    ['   ', ''],
   ])('getInitial of %j gives %j', (name, expected) => {
     expect(CapExtension.getInitial(name)).toBe(expected);
   });

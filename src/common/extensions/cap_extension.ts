@@ -21,11 +21,13 @@ function inCaps(text: string): string {
 
 /** Text helpers for names, words, amounts sent as text and image addresses. */
 export const CapExtension = {
-  /** Initials for a placeholder logo: "toko" → "T", "toko kopi senja" → "TK". */
+  /**
+   * Initials for a placeholder logo: "toko" → "T", "toko kopi senja" → "TK". Only non-empty words
+   * count, so a leading or double blank still gives two letters; an empty name gives none.
+   */
   getInitial(name: string): string {
-    const parts = name.split(' ');
-    if (parts.length < 2) return firstChar(name).toUpperCase();
-    return (firstChar(parts[0]) + firstChar(parts[1])).toUpperCase();
+    const words = name.split(' ').filter((w) => w.length > 0);
+    return words.slice(0, 2).map(firstChar).join('').toUpperCase();
   },
 
   /** First character upper-cased, the rest unchanged. */

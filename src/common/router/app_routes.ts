@@ -239,6 +239,16 @@ const AttendancePage = lazy(
     'AttendanceBloc',
   ),
 );
+const AttendanceSubmitLocationPage = lazy(
+  withHolders(
+    () =>
+      import(
+        '@/modules/attendance/presentations/attendance_submit_location/pages/attendance_submit_location_page'
+      ).then((m) => ({ default: m.AttendanceSubmitLocationPage })),
+    'AttendanceSubmitLocationBloc',
+    'LocationService',
+  ),
+);
 const AttendanceDetailPage = lazy(
   withHolders(
     () =>
@@ -507,7 +517,11 @@ export const appRoutes: readonly RouteDeclaration[] = [
     required(SelectDateDetailBankAccountRouteArgs),
   ),
   page(LinkedBankAccountAlreadyIntegratedRoute.routeName, LinkedBankAccountAlreadyIntegratedPage, noArgs),
-  placeholder(AttendanceSubmitLocationRoute.routeName, required(AttendanceSubmitLocationRouteArgs)),
+  page(
+    AttendanceSubmitLocationRoute.routeName,
+    AttendanceSubmitLocationPage,
+    required(AttendanceSubmitLocationRouteArgs),
+  ),
   page(
     AttendanceSubmitPhotoRoute.routeName,
     AttendanceSubmitPhotoPage,

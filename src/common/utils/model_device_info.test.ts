@@ -11,6 +11,7 @@ function port(details: Partial<DeviceDetails>, extra: Partial<DevicePort> = {}):
     getPlatformId: async () => 'vendor-id',
     getAndroidId: async () => 'a1b2c3',
     getPackageInfo: async () => ({ packageName: 'id.orvela.vantri', version: '1.4.0' }),
+    isRealDevice: async () => true,
     windowSize: () => ({ width: 360, height: 720 }),
     ...extra,
   };

@@ -49,6 +49,12 @@ export class CapacitorDevicePort implements DevicePort {
     return { packageName: '', version: __APP_VERSION__ };
   }
 
+  async isRealDevice(): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) return true;
+    const { Device } = await import('@capacitor/device');
+    return !(await Device.getInfo()).isVirtual;
+  }
+
   windowSize(): { width: number; height: number } {
     return { width: window.innerWidth, height: window.innerHeight };
   }

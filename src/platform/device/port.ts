@@ -18,6 +18,8 @@ export interface DevicePort {
   /** Android only: the native channel "androidId", method "getAndroidId". */
   getAndroidId(): Promise<unknown>;
   getPackageInfo(): Promise<{ packageName: string; version: string }>;
+  /** False on emulators and simulators; the web counts as a real device. */
+  isRealDevice(): Promise<boolean>;
   /** The application window, in logical pixels. */
   windowSize(): { width: number; height: number };
 }

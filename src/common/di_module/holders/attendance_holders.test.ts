@@ -27,11 +27,12 @@ describe('the attendance group', () => {
     const holders = [
       'CameraHelper',
       'AttendanceSubmitBloc',
+      'AttendanceSubmitLocationBloc',
       'AttendanceBloc',
       'AttendanceDetailBloc',
     ] as const;
     const singles = attendanceHolderTypes.filter((t) => !(holders as readonly string[]).includes(t));
-    expect(singles).toHaveLength(10);
+    expect(singles).toHaveLength(11);
     for (const type of singles) expect(registry.get(type)).toBe(registry.get(type));
     for (const type of holders) expect(registry.get(type)).not.toBe(registry.get(type));
   });

@@ -16,8 +16,11 @@ import { SubmitAttendanceUseCase } from '@/modules/attendance/domain/usecases/su
 import { AttendanceBloc } from '@/modules/attendance/presentations/attendance/attendance_history/bloc/attendance_bloc';
 import { AttendanceSubmitBloc } from '@/modules/attendance/presentations/attendance/attendance_submit/bloc/attendance_submit_bloc';
 import { AttendanceDetailBloc } from '@/modules/attendance/presentations/attendance_detail/bloc/attendance_detail_bloc';
+import { AttendanceSubmitLocationBloc } from '@/modules/attendance/presentations/attendance_submit_location/bloc/attendance_submit_location_bloc';
 import { openFaceDetector } from '@/platform/face_detector/open_face_detector';
 import { openImageCodec } from '@/platform/image_codec/open_image_codec';
+import { openLocationService } from '@/platform/location/open_location_service';
+import type { LocationService } from '@/platform/location/port';
 import { CameraHelper } from '../../utils/camera_helper';
 import type { GetIt } from '../get_it';
 
@@ -34,6 +37,7 @@ declare module '../registry_types' {
     ConvertCoordinateToAddressUseCase: ConvertCoordinateToAddressUseCase;
     SubmitAttendanceUseCase: SubmitAttendanceUseCase;
     CameraHelper: CameraHelper;
+    LocationService: LocationService;
   }
 }
 
@@ -103,6 +107,22 @@ export function register(registry: GetIt): void {
         registry.get('GetSettingFlexibleAttendance'),
         registry.get('NetworkTimeClient'),
         registry.get('OrvelaCrashlyticsHelper'),
+      ),
+  );
+  registry.registerLazySingleton('LocationService', () => openLocationService());
+  registry.registerFactory(
+    'AttendanceSubmitLocationBloc',
+    () =>
+      new AttendanceSubmitLocationBloc(
+        registry.get('ConvertCoordinateToAddressUseCase'),
+        registry.get('GetSettingRadiusAttendance'),
+        registry.get('GetConfigFakeGps'),
+        {
+          location: registry.get('LocationService'),
+          device: registry.get('DevicePort'),
+          networkTime: registry.get('NetworkTimeClient'),
+          crashlytics: registry.get('OrvelaCrashlyticsHelper'),
+        },
       ),
   );
   registry.registerFactory(

@@ -102,6 +102,8 @@ export const attendanceHolderTypes: readonly RegistryKey[] = [
   'SubmitAttendanceUseCase',
   'CameraHelper',
   'AttendanceSubmitBloc',
+  'LocationService',
+  'AttendanceSubmitLocationBloc',
   'AttendanceBloc',
   'AttendanceDetailBloc',
 ];
@@ -144,4 +146,11 @@ export const loanHolderTypes: readonly RegistryKey[] = [
   'AddCashAdvanceBloc',
   'VerificationAddLoanBloc',
   'DetailLoanBloc',
+];
+
+/** The home tab's card holders. */
+export const homeHolderTypes: readonly RegistryKey[] = [
+  'ScheduleHomeBloc',
+  'ReservationHomeBloc',
+  'AttendanceHomeBloc',
 ];

@@ -5,7 +5,19 @@ import { AuthOutletListenerWidget } from '@/common/widgets/auth_outlet_listener_
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { TabPlaceholder } from '../widgets/tab_placeholder';
-import { HomeTabPlaceholder } from './home_tab_placeholder';
+
+// The home tab loads with its cards' state holders.
+const HomePage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/home/presentations/pages/home_page').then((m) => ({
+        default: m.HomePage,
+      })),
+    'ScheduleHomeBloc',
+    'AttendanceHomeBloc',
+    'ReservationHomeBloc',
+  ),
+);
 
 // The payslip tab's code and its holders load when the tab is first shown.
 const PayslipListPage = lazy(
@@ -61,7 +73,11 @@ function OutletBound({ children }: { children: ReactNode }) {
 export function AppTabBody({ indexPage }: { indexPage: number }) {
   switch (indexPage) {
     case 0:
-      return <HomeTabPlaceholder />;
+      return (
+        <Suspense fallback={null}>
+          <HomePage />
+        </Suspense>
+      );
     case 1:
       return (
         <Suspense fallback={null}>

@@ -1,14 +1,13 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getIt } from '@/common/di_module/get_it';
 import type { BuildContext } from '@/common/helper/build_context';
-import { BuildContextX } from '@/common/helper/modal';
+import { showPermissionAlert } from '@/modules/attendance/presentations/widgets/permission_alert';
 import { openAppSettings } from '@/platform/app_settings/open_app_settings';
 import { nextCamera } from '@/platform/camera/next_camera';
 import { openCameraService } from '@/platform/camera/open_camera_service';
 import type { CameraController, CameraDescription } from '@/platform/camera/port';
 import { openCameraPermission } from '@/platform/camera_permission/open_camera_permission';
 import { type CameraPermissionStatus, isCameraDenied } from '@/platform/camera_permission/port';
-import { PermissionAlert } from '../../widgets/permission_alert';
 
 export const CAMERA_ALERT_TITLE = 'Memerlukan Akses Kamera';
 export const CAMERA_ALERT_DESCRIPTION =
@@ -89,20 +88,14 @@ export function useSelfieCamera(screen: BuildContext) {
     if (!isCameraDenied(status)) return true;
     if (alertOpen.current) return false;
     alertOpen.current = true;
-    const settings = (close: () => void) => {
-      close();
-      void openAppSettings().open();
-      alertOpen.current = false;
-    };
-    void BuildContextX.showBottomSheetModal(
-      context,
-      createElement(PermissionAlert, {
-        title: CAMERA_ALERT_TITLE,
-        description: CAMERA_ALERT_DESCRIPTION,
-        onSettings: settings,
-      }),
-      { isDismissible: false },
-    );
+    void showPermissionAlert(context, {
+      title: CAMERA_ALERT_TITLE,
+      description: CAMERA_ALERT_DESCRIPTION,
+      onSettings: () => {
+        void openAppSettings().open();
+        alertOpen.current = false;
+      },
+    });
     return false;
   }, [context]);
   // A check still on its way answers a second caller too.
