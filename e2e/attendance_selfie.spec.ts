@@ -1,3 +1,4 @@
+import { openLocationStep, takePhoto } from './attendance_location_support';
 import {
   attendanceAt,
   BINTARO_PLACE,
@@ -36,7 +37,7 @@ test.describe('a clock-in and its clock-out with a face', () => {
       'Kamis, 12 Maret 2026',
     );
     await screenshot(page, 'attendance_selfie_page');
-    await page.getByRole('button', { name: 'Ambil foto' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Ambil foto', exact: true }).filter({ visible: true }).click();
     const sheet = page.getByTestId('preview-photo');
     await expect(sheet.getByText('Foto ini akan digunakan untuk absen.')).toBeVisible({ timeout: 45_000 });
     await expect(sheet.getByTestId('preview-photo-image')).toBeVisible();
@@ -97,7 +98,7 @@ test.describe('a clock-in and its clock-out with a face', () => {
     });
     await expect(page.getByRole('heading', { name: 'Absen Keluar • Ambil Foto' })).toBeVisible();
     await expect(page.getByTestId('camera-preview').filter({ visible: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Ambil foto' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Ambil foto', exact: true }).filter({ visible: true }).click();
     await page
       .getByTestId('preview-photo')
       .getByRole('button', { name: 'Simpan' })
@@ -123,7 +124,7 @@ async function photoTaken(page: Page, origin: string, openApp: (p?: string) => P
   await attendanceAt(page, origin, openApp);
   await openSelfieStep(page);
   await expect(page.getByTestId('camera-preview').filter({ visible: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Ambil foto' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Ambil foto', exact: true }).filter({ visible: true }).click();
   const sheet = page.getByTestId('preview-photo');
   await expect(sheet.getByRole('button', { name: 'Simpan' })).toBeVisible({ timeout: 45_000 });
   return sheet;
@@ -203,4 +204,37 @@ test.describe('one run per "Simpan"', () => {
     // A rejected session is one more failure here: the employee stays signed in.
     expect(await stack(page)).toContain('AttendanceRoute');
   });
+});
+
+test('the whole road: today tab, location step, selfie, success; "Tutup" leaves the main page and a fresh attendance page', async ({
+  page,
+  context,
+  openApp,
+  standIn,
+}) => {
+  test.setTimeout(120_000);
+  const bintaro = { latitude: -6.2722, longitude: 106.725 };
+  await context.setGeolocation({ ...bintaro, accuracy: 5 });
+  await openLocationStep(page, standIn.origin, openApp, 'Salon Ayu Bintaro');
+  await expect(takePhoto(page)).toBeEnabled({ timeout: 20_000 });
+  await takePhoto(page).click();
+  await expect(page.getByTestId('attendance-submit-photo-page').filter({ visible: true })).toBeVisible();
+  expect(await stack(page)).toEqual([
+    'AppRoute',
+    'AttendanceRoute',
+    'AttendanceSubmitLocationRoute',
+    'AttendanceSubmitPhotoRoute',
+  ]);
+  await expect(page.getByTestId('camera-preview').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ambil foto', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('preview-photo').getByRole('button', { name: 'Simpan' }).click({ timeout: 45_000 });
+  const success = page.getByTestId('attendance-submit-success-page').filter({ visible: true });
+  await expect(success.getByRole('heading', { name: 'Absen Masuk Berhasil!' })).toBeVisible();
+  const body = (await sent(standIn.origin)).posts[0].body as Record<string, unknown>;
+  expect(body).toMatchObject({ user_id: 6001, outlet_id: 2021, type: 'clockin' });
+  expect(String(body.location)).toContain('Bintaro');
+  expect(body.latitude as number).toBeCloseTo(bintaro.latitude, 4);
+  await success.getByRole('button', { name: 'Tutup' }).click();
+  await expect(clockButton(page)).toHaveText('Absen Keluar');
+  expect(await stack(page)).toEqual(['AppRoute', 'AttendanceRoute']);
 });

@@ -20,7 +20,7 @@ test('no face: the red notice and only "Foto Ulang", which brings the live previ
   await openSelfieStep(page);
   const preview = page.getByTestId('camera-preview').filter({ visible: true });
   await expect(preview).toBeVisible();
-  await page.getByRole('button', { name: 'Ambil foto' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Ambil foto', exact: true }).filter({ visible: true }).click();
   const sheet = page.getByTestId('preview-photo');
   const notice = sheet.getByText('Wajah tidak terdeteksi. Silakan foto ulang.');
   await expect(notice).toBeVisible({ timeout: 60_000 });

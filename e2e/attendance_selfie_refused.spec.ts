@@ -52,7 +52,7 @@ test('"Pengaturan", a grant there and the return to the app open the camera with
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('camera-preview')).toHaveCount(0);
   // Without a camera open the shutter and the lens switch do nothing: only the camera area's ring turns.
-  await page.getByRole('button', { name: 'Ambil foto' }).click();
+  await page.getByRole('button', { name: 'Ambil foto', exact: true }).click();
   await page.getByRole('button', { name: 'Ganti kamera' }).click();
   await page.waitForTimeout(300);
   await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(1);
