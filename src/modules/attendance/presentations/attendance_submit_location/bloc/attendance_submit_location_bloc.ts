@@ -9,6 +9,7 @@ import type { GetSettingRadiusAttendance } from '@/modules/attendance/domain/use
 import type { DevicePort } from '@/platform/device/port';
 import type { LocationFix, LocationService } from '@/platform/location/port';
 import type { NetworkTimeClient } from '@/platform/network_time/port';
+import { trustedNetworkTime } from '../../trusted_network_time';
 import type { AttendanceSubmitLocationEvent } from './attendance_submit_location_event';
 import { AttendanceSubmitLocationEvent as Event } from './attendance_submit_location_event';
 import {
@@ -35,11 +36,10 @@ export const POLLING_PERIOD_MS = 5000;
 export const MOVED_METRES = 20;
 export const SAMPLE_WAIT_MS = 500;
 const LAST_SAMPLE_DEPTH = 4;
-export const NETWORK_TIME_WAIT_MS = 5000;
+
 
 const stackHere = () => new Error().stack;
 const pointOf = (fix: LocationFix): LatLng => ({ latitude: fix.latitude, longitude: fix.longitude });
-const textOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The platform services the step asks besides its use cases. */
 export interface LocationStepPorts {
@@ -195,13 +195,8 @@ export class AttendanceSubmitLocationBloc extends Bloc<
   }
 
   /** Network time, waited for at most 5 s; the device clock when it is missing, late or failing. */
-  private async trustedNow(): Promise<Date> {
-    try {
-      return await this.ports.networkTime.fetchNow(NETWORK_TIME_WAIT_MS);
-    } catch (e) {
-      this.ports.crashlytics.recordError('NTP time fetch failed', stackHere(), `Error: ${textOf(e)}`);
-      return new Date();
-    }
+  private trustedNow(): Promise<Date> {
+    return trustedNetworkTime(this.ports.networkTime, this.ports.crashlytics);
   }
 
   private onListenLocation(): void {

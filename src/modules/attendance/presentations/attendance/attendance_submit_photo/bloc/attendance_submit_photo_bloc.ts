@@ -3,6 +3,7 @@ import type { OrvelaCrashlyticsHelper } from '@/common/helper/orvela_crashlytics
 import type { CameraHelper } from '@/common/utils/camera_helper';
 import { deviceZoneText } from '@/common/utils/date_zone_text';
 import type { SubmitAttendanceUseCase } from '@/modules/attendance/domain/usecases/submit_attendance_usecase';
+import { trustedNetworkTime } from '@/modules/attendance/presentations/trusted_network_time';
 import type { UploadImageUseCase } from '@/modules/bank_account/domain/usecases/upload_image_usecase';
 import type { NetworkTimeClient } from '@/platform/network_time/port';
 import { AttendanceSubmitPhotoEvent } from './attendance_submit_photo_event';
@@ -24,9 +25,6 @@ type Emit = Emitter<AttendanceSubmitPhotoState>;
 
 /** What the step needs of the camera helper. */
 export type SelfieCamera = Pick<CameraHelper, 'takePicture' | 'processImage'>;
-
-/** The step waits this long for the network time, then goes on with the device clock. */
-export const NETWORK_TIME_WAIT_MS = 5000;
 
 const stackHere = () => new Error().stack;
 const textOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -54,13 +52,8 @@ export class AttendanceSubmitPhotoBloc extends Bloc<AttendanceSubmitPhotoEvent, 
   }
 
   /** The network time, or the device clock after a failure or 5 s without an answer. */
-  private async trustedNow(): Promise<Date> {
-    try {
-      return await this.networkTime.fetchNow(NETWORK_TIME_WAIT_MS);
-    } catch (e) {
-      this.crashlytics.recordError('NTP time fetch failed', stackHere(), `Error: ${textOf(e)}`);
-      return new Date();
-    }
+  private trustedNow(): Promise<Date> {
+    return trustedNetworkTime(this.networkTime, this.crashlytics);
   }
 
   private async onInitData(event: Of<'initData'>, emit: Emit): Promise<void> {
