@@ -37,7 +37,6 @@ export const MOVED_METRES = 20;
 export const SAMPLE_WAIT_MS = 500;
 const LAST_SAMPLE_DEPTH = 4;
 
-
 const stackHere = () => new Error().stack;
 const pointOf = (fix: LocationFix): LatLng => ({ latitude: fix.latitude, longitude: fix.longitude });
 
