@@ -2,6 +2,7 @@
 // the list drawn, and the longest task while scrolling it, in Chromium with 4x CPU throttling. The
 // page has no production entry yet, so this drives the test build through its hooks.
 import { startServer } from '../backend/server.mjs';
+import { memoryOf } from './page_probes.mjs';
 
 const DEMO = { phone: '+6281234567890', password: 'Vantri#2026' };
 const API = '/user-management/api/v1/employee-app';
@@ -125,6 +126,7 @@ export async function measureMutationList(browser, { runs = 5, distDir = 'dist-t
   const drawn = [];
   const drawing = [];
   const longest = [];
+  let memory = null;
   try {
     for (let i = 0; i < runs; i++) {
       server.ctx.reset();
@@ -140,6 +142,7 @@ export async function measureMutationList(browser, { runs = 5, distDir = 'dist-t
       drawn.push(drawnMs);
       drawing.push(longestTaskMs);
       longest.push(await page.evaluate(longestTaskWhileScrolling));
+      memory = await memoryOf(cdp);
       await context.close();
     }
   } finally {
@@ -153,5 +156,7 @@ export async function measureMutationList(browser, { runs = 5, distDir = 'dist-t
     drawingTaskMs: median(drawing),
     scrollTaskMs: median(longest),
     worstScrollTaskMs: Math.max(...longest),
+    worstDrawingTaskMs: Math.max(...drawing),
+    memory,
   };
 }

@@ -1,5 +1,7 @@
 // The general inbox grown to 1000 notifications, reached page by page by scrolling: for each
-// appended page the time from its answer to its rows drawn, and the longest task while scrolling.
+// appended page the time from its answer to its rows drawn, the longest task of the first page's
+// draw and of the scroll, and the memory after it.
+import { memoryOf } from './page_probes.mjs';
 
 const ROWS = '[data-testid="general-notification"] [data-testid^="itemNotificationPage"]';
 
@@ -20,6 +22,7 @@ export async function measureNotificationInbox(openPage, app) {
   const { context, page } = await openPage();
   await page.addInitScript(longTaskProbe);
   const timeout = { timeout: 60_000 };
+  const cdp = await context.newCDPSession(page);
   await page.goto(`${app.origin}/`);
   await page.getByTestId('inputPhoneLogin').fill('081234567890', timeout);
   await page.getByTestId('inputPasswordLogin').fill('Vantri#2026');
@@ -27,10 +30,19 @@ export async function measureNotificationInbox(openPage, app) {
   await page
     .getByRole('navigation', { name: 'Menu utama' })
     .getByRole('button', { name: 'Notifikasi' })
-    .click(timeout);
-  await page.locator(ROWS).first().waitFor(timeout);
+    .click({ ...timeout, trial: true });
   await page.evaluate(() => {
     window.__benchLongest = 0;
+  });
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Notifikasi' })
+    .click(timeout);
+  await page.locator(ROWS).first().waitFor(timeout);
+  const first = await page.evaluate(() => {
+    const longest = window.__benchLongest;
+    window.__benchLongest = 0;
+    return longest;
   });
   const perPage = [];
   let rows = await page.locator(ROWS).count();
@@ -61,8 +73,9 @@ export async function measureNotificationInbox(openPage, app) {
     rows = await page.locator(ROWS).count();
   }
   const longest = await page.evaluate(() => window.__benchLongest);
+  const memory = await memoryOf(cdp);
   await context.close();
   const last = perPage.at(-1);
   const worst = Math.max(...perPage.map((p) => p.ms));
-  return { pages: perPage.length + 1, rows, last, worst, longest };
+  return { pages: perPage.length + 1, rows, last, worst, first, longest, memory };
 }
