@@ -5,6 +5,10 @@ import { memoryOf } from './page_probes.mjs';
 
 const ROWS = '[data-testid="general-notification"] [data-testid^="itemNotificationPage"]';
 
+// Counted natively: Playwright's own selector engine walks the whole list in the page's thread and
+// would show up as the page's long task.
+const countRows = (page) => page.evaluate((selector) => document.querySelectorAll(selector).length, ROWS);
+
 // Collects long tasks from the start, in the page's own clock.
 const longTaskProbe = () => {
   window.__benchLongest = 0;
@@ -45,7 +49,7 @@ export async function measureNotificationInbox(openPage, app) {
     return longest;
   });
   const perPage = [];
-  let rows = await page.locator(ROWS).count();
+  let rows = await countRows(page);
   for (let n = 2; rows < 1000; n++) {
     const answered = page.waitForResponse((r) => r.url().includes(`page=${n}&`), timeout);
     await page.evaluate(() => {
@@ -70,7 +74,7 @@ export async function measureNotificationInbox(openPage, app) {
       [ROWS, rows, url],
     );
     perPage.push({ rows, ms });
-    rows = await page.locator(ROWS).count();
+    rows = await countRows(page);
   }
   const longest = await page.evaluate(() => window.__benchLongest);
   const memory = await memoryOf(cdp);
