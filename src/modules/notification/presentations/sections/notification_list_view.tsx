@@ -154,7 +154,6 @@ function ListContent({
     <div data-testid={testId ?? 'notification-content'}>
       {chunks.map((chunk, c) => (
         <RowChunk
-          // biome-ignore lint/suspicious/noArrayIndexKey: a chunk is its place in the list
           key={c}
           rows={chunk}
           first={c * ROWS_PER_CHUNK}
