@@ -1,5 +1,43 @@
 // In-page probes shared by the list figures: long tasks from the page's start, the heap after a
-// collection, and a scroll through an element a screen's part per frame.
+// collection, and a scroll through an element a screen's part per frame; and the signed-in main
+// page of the test build they start from.
+
+const DEMO = { phone: '+6281234567890', password: 'Vantri#2026' };
+const API = '/user-management/api/v1/employee-app';
+
+/**
+ * The test build's main page, signed in as the demo employee through the real login (the splash
+ * held), in a phone-sized context; `initScripts` run in the page before the app.
+ */
+export async function signedInMainPage(browser, origin, initScripts = []) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 720 },
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.__vantriHoldSplash = true;
+  });
+  for (const script of initScripts) await page.addInitScript(script);
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__vantriTestHooks?.ready === true);
+  const res = await fetch(`${origin}${API}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone_number: DEMO.phone, password: DEMO.password, model_device: 'Chromium' }),
+  });
+  const { data } = await res.json();
+  await page.evaluate(
+    async ([phone, access, refresh]) => {
+      const hooks = window.__vantriTestHooks;
+      await hooks.session.store(phone, access, refresh);
+      await hooks.shell.enterApp();
+    },
+    [DEMO.phone, data.access_token, data.refresh_token],
+  );
+  return { context, page };
+}
 
 /** Init script: every long task (start, duration) in window.__benchTasks, from the start. */
 export const longTaskRecorder = () => {
@@ -29,8 +67,8 @@ export async function memoryOf(cdp) {
 }
 
 /**
- * In the page: scrolls the element found by `selector` to its end, 240 px per frame, waiting at
- * the end while `more()` says a page is still loading (up to 10 s without growth).
+ * In the page: scrolls the element found by `selector` to its end, `stepPx` per frame; at the end
+ * it waits for a paged list to grow, and stops once the height has held for 2.5 s.
  */
 export const scrollThrough = async ([selector, stepPx]) => {
   const el = document.querySelector(selector);

@@ -4,39 +4,19 @@
 // The longest task of each stretch and the memory after the scrolls. Drives the test build.
 import { HEAVY_DAY } from '../backend/reservation_seeds.mjs';
 import { startServer } from '../backend/server.mjs';
-import { longestTaskSince, longTaskRecorder, memoryOf, pageNow, scrollThrough } from './page_probes.mjs';
+import {
+  longestTaskSince,
+  longTaskRecorder,
+  memoryOf,
+  pageNow,
+  scrollThrough,
+  signedInMainPage,
+} from './page_probes.mjs';
 
-const DEMO = { phone: '+6281234567890', password: 'Vantri#2026' };
-const API = '/user-management/api/v1/employee-app';
 const TAB = '[data-testid="reservation-schedule-page"]';
 
 async function reservationTab(browser, origin) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 720 },
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.__vantriHoldSplash = true;
-  });
-  await page.addInitScript(longTaskRecorder);
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__vantriTestHooks?.ready === true);
-  const res = await fetch(`${origin}${API}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone_number: DEMO.phone, password: DEMO.password, model_device: 'Chromium' }),
-  });
-  const { data } = await res.json();
-  await page.evaluate(
-    async ([phone, access, refresh]) => {
-      const hooks = window.__vantriTestHooks;
-      await hooks.session.store(phone, access, refresh);
-      await hooks.shell.enterApp();
-    },
-    [DEMO.phone, data.access_token, data.refresh_token],
-  );
+  const { context, page } = await signedInMainPage(browser, origin, [longTaskRecorder]);
   // The first visit of the schedule stores the reservation flag the tab needs.
   const timeout = { timeout: 60_000 };
   await page.getByTestId('tab-schedule').click(timeout);
