@@ -11,6 +11,9 @@ const countRows = (page) => page.evaluate((selector) => document.querySelectorAl
 
 // Collects long tasks from the start, in the page's own clock.
 const longTaskProbe = () => {
+  // A hundred pages and the app's own loads outgrow the default 250 resource entries; a page's
+  // answer must still be found.
+  performance.setResourceTimingBufferSize(10_000);
   window.__benchLongest = 0;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, e.duration);
