@@ -2,9 +2,8 @@
 // the list drawn, and the longest task while scrolling it, in Chromium with 4x CPU throttling. The
 // page has no production entry yet, so this drives the test build through its hooks.
 import { startServer } from '../backend/server.mjs';
+import { memoryOf, signedInMainPage } from './page_probes.mjs';
 
-const DEMO = { phone: '+6281234567890', password: 'Vantri#2026' };
-const API = '/user-management/api/v1/employee-app';
 /** The stand-in's busy period (fixtures/bank_account_statements.json), typed as the picker reads it. */
 const BUSY = {
   start: '01042024',
@@ -14,38 +13,17 @@ const BUSY = {
 };
 
 async function signedInPage(browser, origin) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 720 },
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
+  const { context, page } = await signedInMainPage(browser, origin);
+  await page.evaluate(async () => {
+    const hooks = window.__vantriTestHooks;
+    const detail = await hooks.bankAccount.detailEmployee('1011');
+    const failure = hooks.navigation.push('DetailBankAccountRoute', {
+      detailEmployeeEntity: detail.value,
+      outletId: '1011',
+      sendAnalytics: () => {},
+    });
+    if (failure) throw new Error(failure);
   });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.__vantriHoldSplash = true;
-  });
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__vantriTestHooks?.ready === true);
-  const res = await fetch(`${origin}${API}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone_number: DEMO.phone, password: DEMO.password, model_device: 'Chromium' }),
-  });
-  const { data } = await res.json();
-  await page.evaluate(
-    async ([phone, access, refresh]) => {
-      const hooks = window.__vantriTestHooks;
-      await hooks.session.store(phone, access, refresh);
-      await hooks.shell.enterApp();
-      const detail = await hooks.bankAccount.detailEmployee('1011');
-      const failure = hooks.navigation.push('DetailBankAccountRoute', {
-        detailEmployeeEntity: detail.value,
-        outletId: '1011',
-        sendAnalytics: () => {},
-      });
-      if (failure) throw new Error(failure);
-    },
-    [DEMO.phone, data.access_token, data.refresh_token],
-  );
   await page.getByTestId('detail-bank-account-page').waitFor();
   return { context, page };
 }
@@ -125,6 +103,7 @@ export async function measureMutationList(browser, { runs = 5, distDir = 'dist-t
   const drawn = [];
   const drawing = [];
   const longest = [];
+  let memory = null;
   try {
     for (let i = 0; i < runs; i++) {
       server.ctx.reset();
@@ -140,6 +119,7 @@ export async function measureMutationList(browser, { runs = 5, distDir = 'dist-t
       drawn.push(drawnMs);
       drawing.push(longestTaskMs);
       longest.push(await page.evaluate(longestTaskWhileScrolling));
+      memory = await memoryOf(cdp);
       await context.close();
     }
   } finally {
@@ -153,5 +133,7 @@ export async function measureMutationList(browser, { runs = 5, distDir = 'dist-t
     drawingTaskMs: median(drawing),
     scrollTaskMs: median(longest),
     worstScrollTaskMs: Math.max(...longest),
+    worstDrawingTaskMs: Math.max(...drawing),
+    memory,
   };
 }

@@ -1,10 +1,19 @@
 // The general inbox grown to 1000 notifications, reached page by page by scrolling: for each
-// appended page the time from its answer to its rows drawn, and the longest task while scrolling.
+// appended page the time from its answer to its rows drawn, the longest task of the first page's
+// draw and of the scroll, and the memory after it.
+import { memoryOf } from './page_probes.mjs';
 
 const ROWS = '[data-testid="general-notification"] [data-testid^="itemNotificationPage"]';
 
+// Counted natively: Playwright's own selector engine walks the whole list in the page's thread and
+// would show up as the page's long task.
+const countRows = (page) => page.evaluate((selector) => document.querySelectorAll(selector).length, ROWS);
+
 // Collects long tasks from the start, in the page's own clock.
 const longTaskProbe = () => {
+  // A hundred pages and the app's own loads outgrow the default 250 resource entries; a page's
+  // answer must still be found.
+  performance.setResourceTimingBufferSize(10_000);
   window.__benchLongest = 0;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, e.duration);
@@ -20,6 +29,7 @@ export async function measureNotificationInbox(openPage, app) {
   const { context, page } = await openPage();
   await page.addInitScript(longTaskProbe);
   const timeout = { timeout: 60_000 };
+  const cdp = await context.newCDPSession(page);
   await page.goto(`${app.origin}/`);
   await page.getByTestId('inputPhoneLogin').fill('081234567890', timeout);
   await page.getByTestId('inputPasswordLogin').fill('Vantri#2026');
@@ -27,13 +37,22 @@ export async function measureNotificationInbox(openPage, app) {
   await page
     .getByRole('navigation', { name: 'Menu utama' })
     .getByRole('button', { name: 'Notifikasi' })
-    .click(timeout);
-  await page.locator(ROWS).first().waitFor(timeout);
+    .click({ ...timeout, trial: true });
   await page.evaluate(() => {
     window.__benchLongest = 0;
   });
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Notifikasi' })
+    .click(timeout);
+  await page.locator(ROWS).first().waitFor(timeout);
+  const first = await page.evaluate(() => {
+    const longest = window.__benchLongest;
+    window.__benchLongest = 0;
+    return longest;
+  });
   const perPage = [];
-  let rows = await page.locator(ROWS).count();
+  let rows = await countRows(page);
   for (let n = 2; rows < 1000; n++) {
     const answered = page.waitForResponse((r) => r.url().includes(`page=${n}&`), timeout);
     await page.evaluate(() => {
@@ -58,11 +77,12 @@ export async function measureNotificationInbox(openPage, app) {
       [ROWS, rows, url],
     );
     perPage.push({ rows, ms });
-    rows = await page.locator(ROWS).count();
+    rows = await countRows(page);
   }
   const longest = await page.evaluate(() => window.__benchLongest);
+  const memory = await memoryOf(cdp);
   await context.close();
   const last = perPage.at(-1);
   const worst = Math.max(...perPage.map((p) => p.ms));
-  return { pages: perPage.length + 1, rows, last, worst, longest };
+  return { pages: perPage.length + 1, rows, last, worst, first, longest, memory };
 }

@@ -8,6 +8,8 @@ import { startServer } from '../backend/server.mjs';
 import { CHROMIUM_HELP, chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { measureMutationList } from './mutation_list.mjs';
 import { measureNotificationInbox } from './notification_inbox.mjs';
+import { FRAME_GOAL_MS, verdict } from './page_probes.mjs';
+import { measureReservationViews } from './reservation_views.mjs';
 import { measureSelfieFaceCheck, printSelfieFaceCheck } from './selfie_face_check.mjs';
 import { measureSignInHome, printSignInHome } from './sign_in_home.mjs';
 
@@ -226,6 +228,9 @@ const list = await measureMutationList(browser, { runs: Number(process.env.BENCH
 const home = await measureSignInHome(openPage, app);
 const inbox = await measureNotificationInbox(openPage, app);
 const faceCheck = await measureSelfieFaceCheck(executablePath);
+const reservations = await measureReservationViews(browser, {
+  runs: Number(process.env.BENCH_LIST_RUNS ?? 3),
+});
 await browser.close();
 await app.stop();
 await baseline.stop();
@@ -241,6 +246,11 @@ console.log(`  ratio app/baseline: time ${(a.ms / b.ms).toFixed(2)}, JS ${(a.js 
 console.log(
   `  budget: JS at most 200 KiB gz (${a.js <= 200 * 1024 ? 'within' : 'OVER'}), time ratio at most 1.5 (${a.ms / b.ms <= 1.5 ? 'within' : 'OVER'})`,
 );
+/** One line per figure at the end: value, goal, within or over. */
+const summary = [];
+const sum = (figure, value, goal, ok) => summary.push(`  ${figure}: ${value}; goal ${goal}: ${verdict(ok)}`);
+sum('first screen JS', kib(a.js), 'at most 180 KiB gz', a.js <= 180 * 1024);
+sum('first screen time', `${(a.ms / b.ms).toFixed(2)}x the bare page`, 'at most 1.3x', a.ms / b.ms <= 1.3);
 
 console.log('\npayslip tab and PDF viewer, 4x CPU throttling');
 console.log(
@@ -252,7 +262,10 @@ console.log(
 console.log(
   `  "Buka" to the first page drawn: ${payslip.ms.toFixed(0)} ms, median of ${PDF_RUNS} (middle half ${payslip.spread}); goal at most 2000 ms (${payslip.ms <= 2000 ? 'within' : 'OVER'})`,
 );
+sum('"Buka" to the PDF drawn', `${payslip.ms.toFixed(0)} ms`, 'at most 2000 ms', payslip.ms <= 2000);
 const ms = (n) => `${n.toFixed(0)} ms`;
+const mem = (m) => `heap ${m.heapMiB.toFixed(1)} MiB, ${m.nodes} DOM nodes`;
+const frames = `no task over ${FRAME_GOAL_MS} ms`;
 console.log(
   `\naccount movements, ${list.rows} in one period, 4x CPU throttling, median of ${list.runs} runs (test build)`,
 );
@@ -260,16 +273,68 @@ console.log(`  answer to list drawn ${ms(list.drawnMs)}, longest task meanwhile 
 console.log(
   `  longest task while scrolling ${ms(list.scrollTaskMs)} (worst run ${ms(list.worstScrollTaskMs)})`,
 );
-const worst = Math.max(list.drawingTaskMs, list.worstScrollTaskMs);
-console.log(`  goal: no task over 200 ms (${worst <= 200 ? 'met' : 'NOT met'})`);
+console.log(`  memory after the scroll: ${mem(list.memory)}`);
+const worst = Math.max(list.worstDrawingTaskMs, list.worstScrollTaskMs);
+sum('account movements, 500', `longest task ${ms(worst)} (worst run)`, frames, worst <= FRAME_GOAL_MS);
 
 console.log('\nnotification inbox of 1000, scrolled page by page, 4x CPU throttling');
 console.log(
-  `  last page (${inbox.last.rows} rows held): answer to rows drawn ${inbox.last.ms.toFixed(0)} ms; slowest page ${inbox.worst.toFixed(0)} ms; goal at most 100 ms per page (${inbox.worst <= 100 ? 'within' : 'OVER'})`,
+  `  last page (${inbox.last.rows} rows held): answer to rows drawn ${inbox.last.ms.toFixed(0)} ms; slowest page ${inbox.worst.toFixed(0)} ms`,
 );
+console.log(`  longest task of the first page's draw ${ms(inbox.first)}`);
 console.log(
   `  longest task while scrolling ${inbox.pages} pages to ${inbox.rows} rows: ${inbox.longest.toFixed(0)} ms`,
+);
+console.log(`  memory after the scroll: ${mem(inbox.memory)}`);
+const inboxWorst = Math.max(inbox.first, inbox.longest);
+sum('notification inbox, 1000', `longest task ${ms(inboxWorst)}`, frames, inboxWorst <= FRAME_GOAL_MS);
+
+const { month, day } = reservations;
+console.log(
+  `\nreservation tab, heavy month (500, 100 on one day), 4x CPU throttling, median of ${reservations.runs} runs (test build)`,
+);
+console.log(
+  `  month view drawn ${ms(month.openMs)}, longest task ${ms(month.openTask)}; the crowded day's first page ${ms(month.dayListMs)}`,
+);
+console.log(
+  `  its list scrolled to the end (${month.rows} items): longest task ${ms(month.scrollTask)}; memory after: ${mem(month.memory)}`,
+);
+console.log(
+  `  day view of the crowded day (${day.items} items) drawn ${ms(day.openMs)}, longest task ${ms(day.openTask)}`,
+);
+console.log(
+  `  scrolled 00:00 to 24:00: longest task ${ms(day.scrollTask)}; memory after: ${mem(day.memory)}`,
+);
+sum(
+  'reservation month, 500',
+  `longest task ${ms(month.worstTask)} (worst run)`,
+  frames,
+  month.worstTask <= FRAME_GOAL_MS,
+);
+sum(
+  'reservation day, 100',
+  `longest task ${ms(day.worstTask)} (worst run)`,
+  frames,
+  day.worstTask <= FRAME_GOAL_MS,
 );
 
 printSelfieFaceCheck(faceCheck);
 printSignInHome(home);
+sum('sign-in to the loaded home', `${home.ms.toFixed(0)} ms`, 'at most 2000 ms', home.ms <= 2000);
+sum(
+  'face check, selfie',
+  `${faceCheck.selfie.again.toFixed(0)} ms after the load`,
+  'at most 1000 ms',
+  faceCheck.selfie.again <= 1000,
+);
+sum(
+  'face check, forest',
+  `${faceCheck.forest.again.toFixed(0)} ms after the load`,
+  'at most 1000 ms',
+  faceCheck.forest.again <= 1000,
+);
+const storedSelfie = Math.max(faceCheck.stored.asDelivered.size, faceCheck.stored.asFront.size);
+sum('stored selfie', `${(storedSelfie / 1000).toFixed(1)} KB`, 'at most 60 KB', storedSelfie <= 60_000);
+
+console.log('\nsummary');
+for (const line of summary) console.log(line);

@@ -100,7 +100,7 @@ export function printSignInHome(home) {
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
   console.log(`\nsign-in "Masuk" to the home's loaded cards, 4x CPU throttling, median of ${home.runs} runs`);
   console.log(
-    `  ${home.ms.toFixed(0)} ms (middle half ${home.spread}); goal at most 2500 ms (${home.ms <= 2500 ? 'within' : 'OVER'})`,
+    `  ${home.ms.toFixed(0)} ms (middle half ${home.spread}); goal at most 2000 ms (${home.ms <= 2000 ? 'within' : 'OVER'})`,
   );
   console.log(
     `  JS loaded from "Masuk" to the loaded home: ${kib(home.scripts.gz)} gz in ${home.scripts.chunks} chunks; face-check, PDF, map or calendar chunks: ${home.scripts.heavy.length ? home.scripts.heavy.join(', ') : 'none'}`,

@@ -43,6 +43,32 @@ describe('ReservationStateX.getAllReservations', () => {
   it('no list gives no items', () => {
     expect(ReservationStateX.getAllReservations(ReservationState.initial())).toEqual([]);
   });
+
+  it('a page sorted in between keeps the items it leaves alone and labels the moved ones anew', () => {
+    const first = withList([2, 1, 2]);
+    const [a, b, c] = first.listReservation!.reservations;
+    const before = ReservationStateX.getAllReservations(first);
+    expect(ReservationStateX.getAllReservations(first)).toBe(before);
+    // A multi-service reservation arrives between the first two: the last one's label moves to C.
+    const arrived = withList([2]).listReservation!.reservations[0];
+    const next: ReservationState = {
+      ...first,
+      listReservation: { ...first.listReservation!, reservations: [a, { ...arrived, id: 9 }, b, c] },
+    };
+    const after = ReservationStateX.getAllReservations(next);
+    expect(after.map((i) => [i.reservationId, i.label])).toEqual([
+      [1, 'A'],
+      [1, 'A'],
+      [9, 'B'],
+      [9, 'B'],
+      [2, ''],
+      [3, 'C'],
+      [3, 'C'],
+    ]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[4]).toBe(before[2]);
+    expect(after[5]).not.toBe(before[3]);
+  });
 });
 
 describe('ReservationStateX.getReservationEntity', () => {

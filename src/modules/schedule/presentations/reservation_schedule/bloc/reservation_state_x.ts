@@ -15,14 +15,38 @@ function labelOf(index: number): string {
   }
 }
 
+/**
+ * Items worked out once per loaded list (both views and every drawing read them), and once per
+ * reservation with its label: an appended page works out only its own.
+ */
+const itemsOfList = new WeakMap<object, ReservationData[]>();
+const itemsOfReservation = new WeakMap<ReservationEntity, { label?: string; items: ReservationData[] }>();
+
+function itemsOf(reservation: ReservationEntity, label: string | undefined): ReservationData[] {
+  const known = itemsOfReservation.get(reservation);
+  if (known && known.label === label) return known.items;
+  const items = ReservationData.formatFromEntityToList(reservation, label);
+  itemsOfReservation.set(reservation, { label, items });
+  return items;
+}
+
 /** What the views derive from the state: calendar items and the days to mark. */
 export const ReservationStateX = {
-  /** Every reservation's items in the list's order; the n-th multi-service reservation gets label n. */
+  /**
+   * Every reservation's items in the list's order; the n-th multi-service reservation gets label n.
+   * The same list gives the same array: a caller that changes it works on a copy.
+   */
   getAllReservations(state: ReservationState): ReservationData[] {
+    const list = state.listReservation;
+    if (!list) return [];
+    const known = itemsOfList.get(list);
+    if (known) return known;
     let multi = 0;
-    return (state.listReservation?.reservations ?? []).flatMap((r) =>
-      ReservationData.formatFromEntityToList(r, r.services.length >= 2 ? labelOf(multi++) : undefined),
+    const items = list.reservations.flatMap((r) =>
+      itemsOf(r, r.services.length >= 2 ? labelOf(multi++) : undefined),
     );
+    itemsOfList.set(list, items);
+    return items;
   },
 
   /** The first reservation with that id; none when it is not (or no longer) in the list. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { DateTimeX } from '@/common/extensions/date_time_x';
@@ -50,9 +50,11 @@ export function DailyReservationView({ reservationData }: DailyReservationViewPr
     }
     return c;
   });
+  // Its own array: the data source's content is replaced in place.
   const [dataSource] = useState(
-    () => new ReservationDataSource(ReservationStateX.getAllReservations(bloc.state)),
+    () => new ReservationDataSource([...ReservationStateX.getAllReservations(bloc.state)]),
   );
+  const drawnItems = useRef<readonly ReservationData[]>(ReservationStateX.getAllReservations(bloc.state));
 
   const setCalenderSelectedDate = (day: Date) => {
     controller.selectedDate = day;
@@ -62,6 +64,9 @@ export function DailyReservationView({ reservationData }: DailyReservationViewPr
   };
 
   const addReservations = (items: readonly ReservationData[]) => {
+    // A state that keeps the list (a status, the selected day) leaves the calendar as it is.
+    if (items === drawnItems.current) return;
+    drawnItems.current = items;
     dataSource.appointments.splice(0, dataSource.appointments.length, ...items);
     dataSource.notifyListeners('reset', dataSource.appointments);
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { DateTimeX } from '@/common/extensions/date_time_x';
@@ -92,8 +92,15 @@ export function MonthlyReservationView() {
 
   const state = useBlocState(bloc);
   const isLoading = state.status === ReservationStatus.loading && !isDateTapped;
-  const marked = ReservationStateX.reservationDates(state);
-  const leave = ReservationStateX.nonWorkingDates(state);
+  const summary = state.reservationSummary;
+  // Looked up per cell on every drawing: day keys, worked out once per summary.
+  const { leave, markedDays, leaveDays } = useMemo(() => {
+    const withSummary = { ...bloc.state, reservationSummary: summary };
+    const marked = ReservationStateX.reservationDates(withSummary);
+    const leave = ReservationStateX.nonWorkingDates(withSummary);
+    const days = (dates: readonly Date[]) => new Set(dates.map((d) => dayOf(d).getTime()));
+    return { leave, markedDays: days(marked), leaveDays: days(leave) };
+  }, [bloc, summary]);
   const cellSelected = state.selectedDate ?? new Date();
   const headerColour =
     isLoading || !isTodayVisible ? undefined : leave.some((d) => sameDay(d, today)) ? RED : GREEN;
@@ -137,8 +144,8 @@ export function MonthlyReservationView() {
               <MonthlyCellWidget
                 selectedDate={cellSelected}
                 date={date}
-                isReservationDate={marked.some((d) => sameDay(d, date))}
-                isLeaveDate={leave.some((d) => sameDay(d, date))}
+                isReservationDate={markedDays.has(dayOf(date).getTime())}
+                isLeaveDate={leaveDays.has(dayOf(date).getTime())}
                 isOtherMonth={other}
                 isLoading={isLoading}
               />

@@ -1,11 +1,20 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { dateFieldsOf, localDate } from '@/common/extensions/utc_date_time';
 import type { ReservationData } from '@/modules/schedule/domain/entities/reservation_data';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import type { DayCalendarController } from '../utils/day_calendar_controller';
-import { layoutDay } from '../utils/day_layout';
+import { type DayPlacement, layoutDay } from '../utils/day_layout';
 import { dayOf } from '../utils/month_grid';
 import type { ReservationDataSource } from '../utils/reservation_data_source';
 import styles from './day_calendar.module.css';
@@ -84,6 +93,8 @@ export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendar
       ),
     [items, day],
   );
+  // A crowded day's items are drawn in a later pass that gives way to the frame, after the grid.
+  const shown = useDeferredValue(placed, NONE_PLACED);
 
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const moveDay = (by: number) => {
@@ -93,7 +104,6 @@ export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendar
   };
 
   const isToday = dayOf(new Date()).getTime() === day.getTime();
-  const timeStyle = NVTextStyle.toCss(AppTextStyle.f11TextW400Spacing03);
   return (
     <div
       ref={scroller}
@@ -118,25 +128,9 @@ export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendar
       }}
     >
       <div className={styles.grid} style={{ height: `${SLOTS * slot + slot / 2}px` }}>
-        {Array.from({ length: SLOTS + 1 }, (_, k) => (
-          <div key={k} className={styles.slot} style={{ top: `${k * slot}px`, left: `${gutter}px` }} />
-        ))}
-        {Array.from({ length: SLOTS + 1 }, (_, k) => (
-          <span
-            key={k}
-            className={styles.time}
-            style={{
-              ...timeStyle,
-              ...(isToday ? { color: PRIMARY } : {}),
-              top: `${k * slot}px`,
-              width: `${gutter}px`,
-            }}
-          >
-            {`${pad(Math.floor((k * SLOT_MINUTES) / 60))}:${pad((k * SLOT_MINUTES) % 60)}`}
-          </span>
-        ))}
+        <DayGrid slot={slot} gutter={gutter} isToday={isToday} />
         <div className={styles.items} style={{ left: `${gutter}px` }}>
-          {placed.map((p, i) => (
+          {shown.map((p, i) => (
             <div
               key={`${p.item.reservationId}-${p.item.serviceDetailId}-${i}`}
               className={styles.cell}
@@ -157,3 +151,39 @@ export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendar
     </div>
   );
 }
+
+const NONE_PLACED: readonly DayPlacement<ReservationData>[] = [];
+
+/** The slot lines and the times beside them, drawn again only when their looks change. */
+const DayGrid = memo(function DayGrid({
+  slot,
+  gutter,
+  isToday,
+}: {
+  slot: number;
+  gutter: number;
+  isToday: boolean;
+}) {
+  const timeStyle = NVTextStyle.toCss(AppTextStyle.f11TextW400Spacing03);
+  return (
+    <>
+      {Array.from({ length: SLOTS + 1 }, (_, k) => (
+        <div key={k} className={styles.slot} style={{ top: `${k * slot}px`, left: `${gutter}px` }} />
+      ))}
+      {Array.from({ length: SLOTS + 1 }, (_, k) => (
+        <span
+          key={`t${k}`}
+          className={styles.time}
+          style={{
+            ...timeStyle,
+            ...(isToday ? { color: PRIMARY } : {}),
+            top: `${k * slot}px`,
+            width: `${gutter}px`,
+          }}
+        >
+          {`${pad(Math.floor((k * SLOT_MINUTES) / 60))}:${pad((k * SLOT_MINUTES) % 60)}`}
+        </span>
+      ))}
+    </>
+  );
+});

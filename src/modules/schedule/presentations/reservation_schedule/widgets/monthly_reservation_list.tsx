@@ -1,4 +1,4 @@
-import { type UIEvent, useRef } from 'react';
+import { memo, type UIEvent, useCallback, useMemo, useRef } from 'react';
 import { useBlocContext, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { DateTimeX } from '@/common/extensions/date_time_x';
@@ -48,7 +48,14 @@ function SkeletonItem() {
   );
 }
 
-function Row({ item, onTap }: { item: ReservationData; onTap: () => void }) {
+/** One item; drawn again only when it or its tap changes, not when a page is appended. */
+const Row = memo(function Row({
+  item,
+  onTap,
+}: {
+  item: ReservationData;
+  onTap: (item: ReservationData) => void;
+}) {
   const r = NVScreenUtil.r;
   const grey = item.statusOrder === ReservationStatusOrder.completed ? { color: GREY } : {};
   const bar = item.statusOrder === ReservationStatusOrder.onProcess;
@@ -58,7 +65,7 @@ function Row({ item, onTap }: { item: ReservationData; onTap: () => void }) {
       className={styles.row}
       data-testid="monthly-item"
       data-status={item.statusOrder}
-      onClick={onTap}
+      onClick={() => onTap(item)}
       style={{
         borderRadius: `${r(6)}px`,
         padding: `${r(8)}px ${r(12)}px`,
@@ -87,17 +94,36 @@ function Row({ item, onTap }: { item: ReservationData; onTap: () => void }) {
       />
     </button>
   );
+});
+
+/**
+ * Keys that stay with their items when a page sorts in between them (a repeated item gets its
+ * count), so rows already drawn are kept rather than drawn anew.
+ */
+function stableKeys(items: readonly ReservationData[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const key = `${item.reservationId}-${item.serviceDetailId}`;
+    const n = seen.get(key) ?? 0;
+    seen.set(key, n + 1);
+    return n === 0 ? key : `${key}-${n}`;
+  });
 }
 
 /** The selected day's items, paged: the bottom edge asks for the next page, the top edge never. */
 export function MonthlyReservationList() {
   const bloc = useBlocContext<ReservationBloc>('ReservationBloc');
-  const context = useBuildContext();
   const state = useBlocState(bloc);
   const items = ReservationStateX.getAllReservations(state);
   const rows = monthlyListRows(state.status, items.length, state.hasReachMax);
+  const keys = useMemo(() => stableKeys(items), [items]);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const r = NVScreenUtil.r;
+  const { modalPinAppBloc } = useBuildContext();
+  const onTap = useCallback(
+    (item: ReservationData) => openReservationDetails({ modalPinAppBloc }, bloc.state, item),
+    [modalPinAppBloc, bloc],
+  );
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
@@ -118,15 +144,7 @@ export function MonthlyReservationList() {
       onScroll={onScroll}
       style={{ padding: `${r(8)}px ${r(12)}px` }}
     >
-      {rows.items
-        ? items.map((item, i) => (
-            <Row
-              key={`${item.reservationId}-${item.serviceDetailId}-${i}`}
-              item={item}
-              onTap={() => openReservationDetails(context, bloc.state, item)}
-            />
-          ))
-        : null}
+      {rows.items ? items.map((item, i) => <Row key={keys[i]} item={item} onTap={onTap} />) : null}
       {Array.from({ length: rows.skeletons }, (_, i) => (
         <SkeletonItem key={i} />
       ))}

@@ -1,0 +1,160 @@
+// The reservation tab over the stand-in's heavy month (500 reservations, 100 of them tomorrow):
+// the month view's first draw and its day list scrolled to the end page by page, then the day view
+// of the crowded day drawn and scrolled from 00:00 to 24:00, in Chromium with 4x CPU throttling.
+// The longest task of each stretch and the memory after the scrolls. Drives the test build.
+import { HEAVY_DAY } from '../backend/reservation_seeds.mjs';
+import { startServer } from '../backend/server.mjs';
+import {
+  longestTaskSince,
+  longTaskRecorder,
+  memoryOf,
+  pageNow,
+  scrollThrough,
+  signedInMainPage,
+} from './page_probes.mjs';
+
+const TAB = '[data-testid="reservation-schedule-page"]';
+
+async function reservationTab(browser, origin) {
+  const { context, page } = await signedInMainPage(browser, origin, [longTaskRecorder]);
+  // The first visit of the schedule stores the reservation flag the tab needs.
+  const timeout = { timeout: 60_000 };
+  await page.getByTestId('tab-schedule').click(timeout);
+  await page.getByTestId('list-schedule-page').waitFor(timeout);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.evaluate(() =>
+    window.__vantriTestHooks.navigation.pushAll([
+      { name: 'ScheduleRoute', fields: { isReservationPage: true } },
+    ]),
+  );
+  await page.locator(TAB).waitFor(timeout);
+  return { context, page };
+}
+
+/** Waits in the page until `selector` matches at least `count` elements, then for the next frame. */
+const drawn = ([selector, count]) =>
+  new Promise((resolve) => {
+    const check = () => {
+      if (document.querySelectorAll(selector).length >= count) requestAnimationFrame(() => resolve());
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+
+/** Opens the view switch; the returned click chooses the view. */
+async function viewSwitch(page, view) {
+  await page.locator(`${TAB} [data-testid="reservation-view-switch"]`).click();
+  const choice = page.getByTestId(`reservation-view-${view}`);
+  await choice.waitFor({ timeout: 60_000 });
+  // The sheet's own opening is not part of the view's draw.
+  await page.waitForTimeout(500);
+  return () => choice.click();
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
+
+/** Runs the measurement `runs` times on a fresh stand-in; medians, and the worst of the worst tasks. */
+export async function measureReservationViews(browser, { runs = 3, distDir = 'dist-test' } = {}) {
+  const server = await startServer({ port: 0, distDir });
+  const runsOf = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      server.ctx.reset();
+      server.ctx.reservation.heavyMonth(1011);
+      const { context, page } = await reservationTab(browser, server.origin);
+      const timeout = { timeout: 60_000 };
+      await page.locator(`${TAB} [data-testid="timeline-item"]`).first().waitFor(timeout);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+      // Month view: the switch draws the grid and the selected day's first page.
+      const toMonth = await viewSwitch(page, 'monthly');
+      let t0 = await pageNow(page);
+      const monthDraw = async () => {
+        await toMonth();
+        await page
+          .locator(`${TAB} [data-testid="monthly-loader"]`)
+          .waitFor({ state: 'detached', ...timeout });
+        await page.evaluate(drawn, [`${TAB} [data-testid="monthly-cell"]`, 28]);
+      };
+      await monthDraw();
+      const monthOpenMs = (await pageNow(page)) - t0;
+      const monthOpenTask = await longestTaskSince(page, t0);
+
+      // The crowded day, tapped in the grid: its first page of the list.
+      const day = new Date(Date.now() + HEAVY_DAY * 86_400_000);
+      const key = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(day);
+      const [y, m, d] = key.split('-').map(Number);
+      t0 = await pageNow(page);
+      await page.locator(`${TAB} [data-date="${y}-${m}-${d}"]`).first().click();
+      await page.evaluate(drawn, [`${TAB} [data-testid="monthly-item"]`, 10]);
+      const dayListMs = (await pageNow(page)) - t0;
+      t0 = await pageNow(page);
+      await page.evaluate(scrollThrough, [`${TAB} [data-testid="monthly-reservation-list"]`, 240]);
+      const monthScrollTask = await longestTaskSince(page, t0);
+      const monthRows = await page.locator(`${TAB} [data-testid="monthly-item"]`).count();
+      const monthMemory = await memoryOf(cdp);
+
+      // Day view of the same day: every item of the day at once, then 00:00 to 24:00.
+      const toDay = await viewSwitch(page, 'daily');
+      t0 = await pageNow(page);
+      const dayDraw = async () => {
+        await toDay();
+        await page.evaluate(drawn, [`${TAB} [data-testid="timeline-item"]`, 100]);
+      };
+      await dayDraw();
+      const dayOpenMs = (await pageNow(page)) - t0;
+      const dayOpenTask = await longestTaskSince(page, t0);
+      await page.evaluate(() => {
+        const el = document.querySelector(
+          '[data-testid="reservation-schedule-page"] [data-testid="day-calendar"]',
+        );
+        el.scrollTop = 0;
+      });
+      t0 = await pageNow(page);
+      await page.evaluate(scrollThrough, [`${TAB} [data-testid="day-calendar"]`, 240]);
+      const dayScrollTask = await longestTaskSince(page, t0);
+      const dayItems = await page.locator(`${TAB} [data-testid="timeline-item"]`).count();
+      const dayMemory = await memoryOf(cdp);
+      runsOf.push({
+        monthOpenMs,
+        monthOpenTask,
+        dayListMs,
+        monthScrollTask,
+        monthRows,
+        monthMemory,
+        dayOpenMs,
+        dayOpenTask,
+        dayScrollTask,
+        dayItems,
+        dayMemory,
+      });
+      await context.close();
+    }
+  } finally {
+    server.ctx.reservation.heavyMonth(null);
+    await server.stop();
+  }
+  const of = (k) => median(runsOf.map((r) => r[k]));
+  const worst = (k) => Math.max(...runsOf.map((r) => r[k]));
+  return {
+    runs,
+    month: {
+      openMs: of('monthOpenMs'),
+      openTask: of('monthOpenTask'),
+      dayListMs: of('dayListMs'),
+      scrollTask: of('monthScrollTask'),
+      worstTask: Math.max(worst('monthOpenTask'), worst('monthScrollTask')),
+      rows: of('monthRows'),
+      memory: runsOf.at(-1).monthMemory,
+    },
+    day: {
+      openMs: of('dayOpenMs'),
+      openTask: of('dayOpenTask'),
+      scrollTask: of('dayScrollTask'),
+      worstTask: Math.max(worst('dayOpenTask'), worst('dayScrollTask')),
+      items: of('dayItems'),
+      memory: runsOf.at(-1).dayMemory,
+    },
+  };
+}
