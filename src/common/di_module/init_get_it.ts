@@ -80,6 +80,8 @@ import { openPreferencesStore } from '@/platform/preferences/open_preferences_st
 import type { PreferencesStore } from '@/platform/preferences/port';
 import { openProtectedStore } from '@/platform/protected_store/open_protected_store';
 import type { ProtectedStore } from '@/platform/protected_store/port';
+import { fencedPreferencesStore, fencedProtectedStore } from '@/platform/session_fence/fenced_stores';
+import { SessionFence } from '@/platform/session_fence/session_fence';
 import type { NotificationConfig } from '../config/notification_config';
 import type { RemoteConfig } from '../config/remote_config';
 import { Settings } from '../config/settings';
@@ -115,6 +117,7 @@ import { registerShellDependencies } from './register_shell_dependencies';
 declare module './registry_types' {
   interface RegistryTypes {
     PreferencesStore: PreferencesStore;
+    SessionFence: SessionFence;
     AppModule: AppModule;
     Alice: Alice;
     DateTimeService: DateTimeService;
@@ -207,10 +210,19 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
   );
   registry.registerLazySingleton('RemoteConfig', () => appModule.remoteConfig);
 
-  await registry.registerPreResolved('PreferencesStore', options.preferencesStore ?? openPreferencesStore);
+  // Both stores refuse the session's writes from the start of a logout until the next sign-in.
+  registry.registerLazySingleton('SessionFence', () => new SessionFence());
+  await registry.registerPreResolved('PreferencesStore', async () =>
+    fencedPreferencesStore(
+      await (options.preferencesStore ?? openPreferencesStore)(),
+      registry.get('SessionFence'),
+    ),
+  );
 
   // Platform ports; the hosted ones wrap the default hosted-services application (start-up step 3).
-  registry.registerLazySingleton('ProtectedStore', openProtectedStore);
+  registry.registerLazySingleton('ProtectedStore', () =>
+    fencedProtectedStore(openProtectedStore(), registry.get('SessionFence')),
+  );
   registry.registerLazySingleton('CrashReporter', () => HostedServicesPlatform.app.crashReporter);
   registry.registerLazySingleton('DocumentStore', () => HostedServicesPlatform.app.documentStore);
   registry.registerLazySingleton('AnalyticsService', () => HostedServicesPlatform.app.analytics);
@@ -273,6 +285,7 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
         registry.get('NotificationConfig'),
         registry.get('ModelDeviceInfo'),
         registry.get('OutletLocalDataSource'),
+        registry.get('SessionFence'),
       ),
   );
   registry.registerLazySingleton('ChangePasswordUseCase', () => new ChangePasswordUseCase(auth()));

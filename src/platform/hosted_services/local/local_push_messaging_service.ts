@@ -25,6 +25,8 @@ export class LocalPushMessagingService implements PushMessagingService {
   private token: Promise<string> | null = null;
   /** Writes and deletions of the kept token, one after the other. */
   private storing: Promise<void> = Promise.resolve();
+  /** Moves on every deletion: a write still held for the idle page is then dropped. */
+  private generation = 0;
 
   getToken(): Promise<string | null> {
     this.token ??= (async () => {
@@ -33,11 +35,12 @@ export class LocalPushMessagingService implements PushMessagingService {
       const kept = await this.store.read(TOKEN_KEY);
       if (kept) return kept;
       const made = newToken();
+      const generation = this.generation;
       // Kept in the background once the page is idle: a new install need not wait for the sealed
       // write (a first one also makes the sealing key) to hand it out, nor draw its first screen.
       this.storing = this.storing
         .then(() => whenIdle())
-        .then(() => this.store.write(TOKEN_KEY, made))
+        .then(() => (generation === this.generation ? this.store.write(TOKEN_KEY, made) : undefined))
         .catch((e: unknown) => {
           console.debug('push token not kept', String(e));
         });
@@ -51,6 +54,7 @@ export class LocalPushMessagingService implements PushMessagingService {
 
   async deleteToken(): Promise<void> {
     this.token = null;
+    this.generation += 1;
     // After a write still under way, which would otherwise bring the deleted token back.
     const deleting = this.storing.then(() => this.store.delete(TOKEN_KEY));
     this.storing = deleting.catch(() => undefined);

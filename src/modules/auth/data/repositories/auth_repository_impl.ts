@@ -10,6 +10,7 @@ import type { ErrorHandler } from '@/common/utils/error_handler';
 import type { ModelDeviceInfo } from '@/common/utils/model_device_info';
 import type { OutletLocalDataSource } from '@/modules/outlet/data/datasources/outlet_local_data_source';
 import type { MerchantEntity } from '@/modules/outlet/domain/entities/merchant_entity';
+import { SessionFence } from '@/platform/session_fence/session_fence';
 import type { ChangePasswordParamsEntity } from '../../domain/entities/change_password_params_entity';
 import type { CreateNewPasswordEntity } from '../../domain/entities/create_new_password_entity';
 import type { CreateNewPasswordParamsEntity } from '../../domain/entities/create_new_password_params_entity';
@@ -45,6 +46,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly notificationConfig: NotificationConfig,
     private readonly modelDeviceInfo: ModelDeviceInfo,
     private readonly outletLocal: OutletLocalDataSource,
+    private readonly fence: SessionFence = new SessionFence(),
   ) {
     this.session = new AuthSession(remote, local);
   }
@@ -88,6 +90,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   async login(params: LoginEntity): Promise<Result<boolean>> {
     try {
       const answer = await this.remote.login(params);
+      this.fence.open();
       await this.local.saveDateUserLogin(dateUserText(new Date()));
       await this.local.saveLocalToken(answer.data.accessToken, answer.data.refreshToken);
       if (answer.data.updatedPassword) await this.local.setUpdatedPassword();
@@ -140,6 +143,7 @@ export class AuthRepositoryImpl implements AuthRepository {
         pair = await this.local.getToken();
       } catch (e) {
         void CrashlyticsLogger.recordError(e, (e as Error)?.stack).catch(() => undefined);
+        this.fence.close();
         await this.local.removeAllDataLocal().catch((wipe: unknown) => reportedFailure(wipe));
         this.remote.setDefaultInterceptor();
         return undefined;
@@ -199,6 +203,8 @@ export class AuthRepositoryImpl implements AuthRepository {
    * whatever the revoke did, and the result comes only after both.
    */
   async logout(): Promise<Result<boolean>> {
+    // From here on nothing of this session is written again: late answers and held writes are void.
+    this.fence.close();
     void this.notificationConfig.deleteFcmToken().catch(() => undefined);
     // Its records are read before anything is wiped, and its request leaves before the revoke, so
     // it still carries the session headers; its answer is not waited for.
