@@ -447,6 +447,15 @@ const RegisterBankAccountPage = lazy(
     'RegisterBankAccountBloc',
   ),
 );
+const AccountPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/profile/presentasions/account/account_page').then((m) => ({
+        default: m.AccountPage,
+      })),
+    'ListOutletBloc',
+  ),
+);
 const WebViewPage = lazy(
   withHolders(
     () =>
@@ -484,7 +493,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
   placeholder(InformationStaffingRoute.routeName, required(InformationStaffingRouteArgs)),
   page(ChangePasswordRoute.routeName, ChangePasswordPage, noArgs),
   placeholder(InformationPayrollRoute.routeName, noArgs),
-  placeholder(AccountRoute.routeName, withFallback(AccountRouteArgs)),
+  page(AccountRoute.routeName, AccountPage, withFallback(AccountRouteArgs)),
   page(PayslipDetailFileRoute.routeName, PayslipDetailFilePage, required(PayslipDetailFileRouteArgs)),
   page(LinkedBankAccountRoute.routeName, LinkedBankAccountPage, required(LinkedBankAccountRouteArgs)),
   page(

@@ -63,3 +63,25 @@ describe('SessionFence over the stores', () => {
     expect(inner.values.has('local-push-token')).toBe(false);
   });
 });
+
+describe('LocalPushMessagingService and a logout', () => {
+  it('a deletion that comes while the first token is still being looked up voids its write', async () => {
+    const store = new MemoryProtectedStore();
+    let readDone: () => void = () => {};
+    const slowRead = new Promise<void>((r) => {
+      readDone = r;
+    });
+    const read = store.read.bind(store);
+    store.read = async (key) => {
+      await slowRead;
+      return read(key);
+    };
+    const push = new LocalPushMessagingService(store);
+    const first = push.getToken();
+    await push.deleteToken();
+    readDone();
+    await first;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(store.values.has('local-push-token')).toBe(false);
+  });
+});

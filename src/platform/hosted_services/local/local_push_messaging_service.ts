@@ -29,13 +29,14 @@ export class LocalPushMessagingService implements PushMessagingService {
   private generation = 0;
 
   getToken(): Promise<string | null> {
+    // Taken before the first wait: a deletion that comes in meanwhile voids the token made here.
+    const generation = this.generation;
     this.token ??= (async () => {
       // A deletion under way ends first, so its token is never handed out again.
       await this.storing;
       const kept = await this.store.read(TOKEN_KEY);
       if (kept) return kept;
       const made = newToken();
-      const generation = this.generation;
       // Kept in the background once the page is idle: a new install need not wait for the sealed
       // write (a first one also makes the sealing key) to hand it out, nor draw its first screen.
       this.storing = this.storing

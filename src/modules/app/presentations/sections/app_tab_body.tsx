@@ -1,10 +1,5 @@
-import { lazy, type ReactNode, Suspense } from 'react';
-import { useBlocContext } from '@/common/bloc';
+import { lazy, Suspense } from 'react';
 import { withHolders } from '@/common/router/route_declaration';
-import { AuthOutletListenerWidget } from '@/common/widgets/auth_outlet_listener_widget';
-import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
-import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
-import { TabPlaceholder } from '../widgets/tab_placeholder';
 
 // The home tab loads with its cards' state holders.
 const HomePage = lazy(
@@ -55,19 +50,16 @@ const SchedulePage = lazy(
   ),
 );
 
-/** The outlet-bound tabs (profile) keep the session in step with the outlet. */
-function OutletBound({ children }: { children: ReactNode }) {
-  const authBloc = useBlocContext<AuthBloc>('AuthBloc');
-  const listOutletBloc = useBlocContext<ListOutletBloc>('ListOutletBloc');
-  return (
-    <AuthOutletListenerWidget
-      authBloc={authBloc}
-      listOutletBloc={listOutletBloc}
-      phoneNumber={authBloc.state.phoneNumber ?? ''}
-      child={children}
-    />
-  );
-}
+// The profile tab brings its own outlet and session holders.
+const AccountPage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/profile/presentasions/account/account_page').then((m) => ({
+        default: m.AccountPage,
+      })),
+    'ListOutletBloc',
+  ),
+);
 
 /** The page of the current tab, built afresh on every switch; any other index is empty. */
 export function AppTabBody({ indexPage }: { indexPage: number }) {
@@ -98,13 +90,9 @@ export function AppTabBody({ indexPage }: { indexPage: number }) {
       );
     case 4:
       return (
-        <OutletBound>
-          <TabPlaceholder
-            testId="profile-tab"
-            title="Profil"
-            note="Akun dan pengaturan Anda akan tampil di sini."
-          />
-        </OutletBound>
+        <Suspense fallback={null}>
+          <AccountPage hideBackButton />
+        </Suspense>
       );
     default:
       return null;

@@ -1,0 +1,127 @@
+import { IonPage } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import arrowLeftWhiteSvg from '@/assets/svgs/arrow_left_white.svg';
+import { BlocProvider, useBloc, useBlocContext, useBlocState } from '@/common/bloc';
+import { AppTextStyle } from '@/common/config/app_text_style';
+import { getIt } from '@/common/di_module/get_it';
+import { NavigationService } from '@/common/router/navigation_service';
+import { AuthOutletListenerWidget } from '@/common/widgets/auth_outlet_listener_widget';
+import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
+import { type ListOutletBloc, ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import { showBottomSheetLogout } from '../widgets/bottom_sheet_logout_widget';
+import { HeaderWidget } from '../widgets/header_widget';
+import { MenuTile } from '../widgets/menu_tile';
+import { PhotoUser } from '../widgets/photo_user';
+import { accountMenuRows, isAccountRowDisabled } from './account_menu';
+import styles from './account_page.module.css';
+
+const navigator = () => NavigationService.navigatorKey.currentState;
+
+function AccountMenu() {
+  const listOutletBloc = useBlocContext<ListOutletBloc>('ListOutletBloc');
+  const hasOutlet = useBlocState(listOutletBloc, (s) => s.outletSelected !== undefined);
+  return (
+    <nav aria-label="Menu akun">
+      {accountMenuRows.map((row) => (
+        <MenuTile
+          key={row.title}
+          icon={row.icon}
+          title={row.title}
+          testId={row.testId}
+          showDivider
+          isDisabled={isAccountRowDisabled(row, hasOutlet)}
+          onTap={() => {
+            if (row.open === 'logout') void showBottomSheetLogout();
+            else void navigator()?.push(row.open());
+          }}
+        />
+      ))}
+    </nav>
+  );
+}
+
+/**
+ * "Akun Saya": the profile tab (no back button) and the page the home photo opens (with one).
+ * It keeps its own outlet and session holders; the app-bar back returns the outlet selected here,
+ * the system back returns nothing.
+ */
+export function AccountPage({ hideBackButton }: { hideBackButton: boolean }) {
+  const appAuthBloc = useBlocContext<AuthBloc>('AuthBloc');
+  const [phoneNumber] = useState(() => appAuthBloc.state.phoneNumber ?? '');
+  const listOutletBloc = useBloc(() => getIt.get('ListOutletBloc'));
+  const authBloc = useBloc(() => getIt.get('AuthBloc'));
+  const started = useRef(false);
+  const { key } = useLocation();
+
+  // After the first commit, so the outlet wrapper's listeners see the first selection arrive.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    listOutletBloc.add(ListOutletEvent.initData(phoneNumber));
+  }, [listOutletBloc, phoneNumber]);
+
+  const backWithOutlet = () => navigator()?.pop(listOutletBloc.state.outletSelected);
+  const systemBack = useCallback(() => {
+    const nav = navigator();
+    // The pop's own history move must not come back here.
+    nav?.setBackHandler(key, null);
+    nav?.pop();
+  }, [key]);
+  useEffect(() => {
+    if (hideBackButton) return;
+    const nav = navigator();
+    nav?.setBackHandler(key, systemBack);
+    return () => nav?.setBackHandler(key, null);
+  }, [hideBackButton, key, systemBack]);
+
+  const { w, h, r } = NVScreenUtil;
+  const body = (
+    <BlocProvider bloc={listOutletBloc}>
+      <BlocProvider bloc={authBloc}>
+        <AuthOutletListenerWidget
+          listOutletBloc={listOutletBloc}
+          authBloc={authBloc}
+          phoneNumber={phoneNumber}
+          child={
+            <div className={styles.scroll} data-testid="account-page">
+              <header className={styles.toolbar} style={{ height: `${h(56)}px`, padding: `0 ${w(8)}px` }}>
+                {!hideBackButton && (
+                  <button
+                    type="button"
+                    className={styles.back}
+                    aria-label="Kembali"
+                    data-testid="back-button"
+                    onClick={backWithOutlet}
+                  >
+                    <img src={arrowLeftWhiteSvg} alt="" width={r(24)} height={r(24)} />
+                  </button>
+                )}
+                <h1
+                  className={styles.title}
+                  style={{
+                    ...NVTextStyle.toCss(AppTextStyle.f18WhiteW700Spacing_01),
+                    marginLeft: `${w(hideBackButton ? 8 : 4)}px`,
+                  }}
+                >
+                  Akun Saya
+                </h1>
+              </header>
+              <div className={styles.expanded} style={{ height: `${h(104)}px` }}>
+                <div className={styles.photo} style={{ width: `${r(64)}px`, height: `${r(64)}px` }}>
+                  <PhotoUser />
+                </div>
+              </div>
+              <HeaderWidget />
+              <div style={{ height: `${h(24)}px` }} />
+              <AccountMenu />
+            </div>
+          }
+        />
+      </BlocProvider>
+    </BlocProvider>
+  );
+  return hideBackButton ? body : <IonPage>{body}</IonPage>;
+}
