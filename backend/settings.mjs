@@ -65,6 +65,7 @@ export function standInSettings(origin, overrides = {}) {
       defaultLogoUrl: 'https://dashboard.orvela.example/static/default-logo.png',
       defaultPictureUrl: 'https://dashboard.orvela.example/static/default-picture.png',
       reverseGeocodingContact: 'dukungan@orvela.example',
+      employeePinDefault: '809170',
       ...overrides.values,
     },
   };

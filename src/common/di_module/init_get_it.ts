@@ -109,6 +109,7 @@ import {
   notificationInboxHolderTypes,
   payslipDetailHolderTypes,
   payslipHolderTypes,
+  profileHolderTypes,
   scheduleHolderTypes,
   signInHolderTypes,
 } from './holders/holder_types';
@@ -455,6 +456,7 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     ]);
     return loaded;
   });
+  registry.registerDeferred(profileHolderTypes, () => import('./holders/profile_holders'));
 
   return registry;
 }

@@ -154,3 +154,5 @@ export const homeHolderTypes: readonly RegistryKey[] = [
   'ReservationHomeBloc',
   'AttendanceHomeBloc',
 ];
+/** The employee-PIN sheet, opened from the employee data and finance pages. */
+export const profileHolderTypes: readonly RegistryKey[] = ['VerificationPinEmployeeBloc'];
