@@ -86,7 +86,6 @@ export function VerificationPinEmployeePage({ argument }: { argument: Verificati
           const color = failed ? ERROR : i === current ? BRAND : IDLE;
           return (
             <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are fixed places
               key={i}
               className={styles.box}
               data-testid="employee-pin-box"

@@ -33,7 +33,7 @@ describe('VerificationPinEmployeeBloc', () => {
     ['a detail without a PIN', Result.ok(user(undefined)), 'failure'],
     ['a detail with an empty PIN', Result.ok(user('')), 'failure'],
     ['a lost connection', Result.err(new AppError({ message: 'SocketException' })), 'failure'],
-    ['a rejected session', Result.err(new TokenError({ message: 'unauthorized' })), 'failure'],
+    ['a rejected session', Result.err(TokenError.instance), 'failure'],
   ])(
     '%s ends in %s after loading, and asks for the detail of that user at that outlet',
     async (_, answer, end) => {
