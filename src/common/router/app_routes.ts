@@ -456,6 +456,36 @@ const AccountPage = lazy(
     'ListOutletBloc',
   ),
 );
+const DataEmployeePage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/profile/presentasions/data_employee/data_employee_page').then((m) => ({
+        default: m.DataEmployeePage,
+      })),
+    'ListOutletBloc',
+    'VerificationPinEmployeeBloc',
+  ),
+);
+const InformationMainPage = lazy(() =>
+  import('@/modules/profile/presentasions/information_main/information_main_page').then((m) => ({
+    default: m.InformationMainPage,
+  })),
+);
+const InformationPersonalPage = lazy(() =>
+  import('@/modules/profile/presentasions/information_personal/information_personal_page').then((m) => ({
+    default: m.InformationPersonalPage,
+  })),
+);
+const InformationStaffingPage = lazy(() =>
+  import('@/modules/profile/presentasions/information_staffing/information_staffing_page').then((m) => ({
+    default: m.InformationStaffingPage,
+  })),
+);
+const InformationPayrollPage = lazy(() =>
+  import('@/modules/profile/presentasions/information_payroll/information_payroll_page').then((m) => ({
+    default: m.InformationPayrollPage,
+  })),
+);
 const WebViewPage = lazy(
   withHolders(
     () =>
@@ -487,12 +517,12 @@ export const appRoutes: readonly RouteDeclaration[] = [
   page(AcknowledgementSuccessRoute.routeName, AcknowledgementSuccessPage, noArgs),
 
   page(ScheduleRoute.routeName, SchedulePage, withFallback(ScheduleRouteArgs)),
-  placeholder(InformationMainRoute.routeName, required(InformationMainRouteArgs)),
+  page(InformationMainRoute.routeName, InformationMainPage, required(InformationMainRouteArgs)),
   page(AttendanceRoute.routeName, AttendancePage, noArgs),
-  placeholder(InformationPersonalRoute.routeName, required(InformationPersonalRouteArgs)),
-  placeholder(InformationStaffingRoute.routeName, required(InformationStaffingRouteArgs)),
+  page(InformationPersonalRoute.routeName, InformationPersonalPage, required(InformationPersonalRouteArgs)),
+  page(InformationStaffingRoute.routeName, InformationStaffingPage, required(InformationStaffingRouteArgs)),
   page(ChangePasswordRoute.routeName, ChangePasswordPage, noArgs),
-  placeholder(InformationPayrollRoute.routeName, noArgs),
+  page(InformationPayrollRoute.routeName, InformationPayrollPage, noArgs),
   page(AccountRoute.routeName, AccountPage, withFallback(AccountRouteArgs)),
   page(PayslipDetailFileRoute.routeName, PayslipDetailFilePage, required(PayslipDetailFileRouteArgs)),
   page(LinkedBankAccountRoute.routeName, LinkedBankAccountPage, required(LinkedBankAccountRouteArgs)),
@@ -547,7 +577,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
     AttendanceSubmitErrorPage,
     required(AttendanceSubmitErrorRouteArgs),
   ),
-  placeholder(DataEmployeeRoute.routeName, noArgs),
+  page(DataEmployeeRoute.routeName, DataEmployeePage, noArgs),
   placeholder(FinanceRoute.routeName, noArgs),
   page(CommissionRoute.routeName, CommissionPage, noArgs),
   page(CashAdvanceRoute.routeName, CashAdvancePage, noArgs),
