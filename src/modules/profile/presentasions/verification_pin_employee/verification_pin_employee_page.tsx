@@ -39,7 +39,7 @@ export function VerificationPinEmployeePage({ argument }: { argument: Verificati
       bloc.add(VerificationPinEmployeeEvent.pinEvent(next, argument.userId, argument.outletId));
   };
 
-  useEffect(() => inputRef.current?.focus(), []);
+  useEffect(() => inputRef.current?.focus({ preventScroll: true }), []);
 
   useBlocListener(
     bloc,
@@ -79,7 +79,7 @@ export function VerificationPinEmployeePage({ argument }: { argument: Verificati
         style={{ margin: `0 ${w(16)}px` }}
         onClick={() => {
           bloc.add(VerificationPinEmployeeEvent.resetPin());
-          inputRef.current?.focus();
+          inputRef.current?.focus({ preventScroll: true });
         }}
       >
         {Array.from({ length: EMPLOYEE_PIN_LENGTH }, (_, i) => {
@@ -113,8 +113,14 @@ export function VerificationPinEmployeePage({ argument }: { argument: Verificati
         maxLength={EMPLOYEE_PIN_LENGTH}
         value={pin}
         onChange={(e) => change(e.target.value.replace(/\D/g, '').slice(0, EMPLOYEE_PIN_LENGTH))}
-        // The focus stays here: losing it (a tap elsewhere in the sheet) takes it back.
-        onBlur={() => setTimeout(() => inputRef.current?.focus(), 0)}
+        // The focus stays here: losing it to nothing (a tap elsewhere in the sheet) takes it back,
+        // but never from another field that took it.
+        onBlur={() =>
+          setTimeout(() => {
+            const active = document.activeElement;
+            if (!active || active === document.body) inputRef.current?.focus({ preventScroll: true });
+          }, 0)
+        }
       />
       <p
         className={styles.hint}

@@ -12,7 +12,8 @@ export function PreviewDetailPictureWidget({ imageUrl }: { imageUrl: string }) {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100%',
+        width: '100vw',
+        height: '100dvh',
         boxSizing: 'border-box',
         padding: '20px',
         pointerEvents: 'none',
@@ -44,7 +45,13 @@ export function PreviewDetailPictureWidget({ imageUrl }: { imageUrl: string }) {
         <img
           src={imageUrl}
           alt="Pratinjau berkas"
-          style={{ maxWidth: '100%', maxHeight: '100%', borderRadius: '10px', pointerEvents: 'auto' }}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            borderRadius: '10px',
+            pointerEvents: 'auto',
+          }}
         />
       </div>
     </div>
