@@ -102,6 +102,7 @@ import {
   commissionHolderTypes,
   fileStoreHolderTypes,
   homeHolderTypes,
+  financeHolderTypes,
   loanHolderTypes,
   mainPageHolderTypes,
   notificationDataTypes,
@@ -457,6 +458,14 @@ export async function initGetIt(registry: GetIt, options: InitGetItOptions = {})
     return loaded;
   });
   registry.registerDeferred(profileHolderTypes, () => import('./holders/profile_holders'));
+  // The finance page reads the employee's bank data: its group brings the bank-account group.
+  registry.registerDeferred(financeHolderTypes, async () => {
+    const [loaded] = await Promise.all([
+      import('./holders/finance_holders'),
+      registry.ready(...bankAccountHolderTypes),
+    ]);
+    return loaded;
+  });
 
   return registry;
 }

@@ -486,6 +486,17 @@ const InformationPayrollPage = lazy(() =>
     default: m.InformationPayrollPage,
   })),
 );
+const FinancePage = lazy(
+  withHolders(
+    () =>
+      import('@/modules/finance/presentations/finance/finance_page').then((m) => ({
+        default: m.FinancePage,
+      })),
+    'ListOutletBloc',
+    'FinanceBloc',
+    'VerificationPinEmployeeBloc',
+  ),
+);
 const WebViewPage = lazy(
   withHolders(
     () =>
@@ -578,7 +589,7 @@ export const appRoutes: readonly RouteDeclaration[] = [
     required(AttendanceSubmitErrorRouteArgs),
   ),
   page(DataEmployeeRoute.routeName, DataEmployeePage, noArgs),
-  placeholder(FinanceRoute.routeName, noArgs),
+  page(FinanceRoute.routeName, FinancePage, noArgs),
   page(CommissionRoute.routeName, CommissionPage, noArgs),
   page(CashAdvanceRoute.routeName, CashAdvancePage, noArgs),
   page(AddCashAdvanceRoute.routeName, AddCashAdvancePage, required(AddCashAdvanceRouteArgs)),

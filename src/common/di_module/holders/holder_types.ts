@@ -156,3 +156,11 @@ export const homeHolderTypes: readonly RegistryKey[] = [
 ];
 /** The employee-PIN sheet, opened from the employee data and finance pages. */
 export const profileHolderTypes: readonly RegistryKey[] = ['VerificationPinEmployeeBloc'];
+
+/** The finance page: its availability check and its state holder. */
+export const financeHolderTypes: readonly RegistryKey[] = [
+  'FinanceRemoteDataSource',
+  'FinanceRepository',
+  'ValidateIntegratedBankAccountUseCase',
+  'FinanceBloc',
+];
