@@ -1,4 +1,4 @@
-import { API, holdSplash, openOverMainPage } from './app_support';
+import { API, holdSplash, hook, openOverMainPage, signIn } from './app_support';
 import { expect, type Page, test } from './fixtures';
 import { stack } from './sign_in_support';
 
@@ -170,4 +170,38 @@ test.describe('Data Karyawan', () => {
     await expect(pinSheet(page).getByTestId('employee-pin-hint')).toHaveText('PIN salah, silakan coba lagi');
     expect(await stack(page)).toEqual(['AppRoute', 'DataEmployeeRoute']);
   });
+});
+
+test('a contract employee with 7 of 13 main fields: 54%, the end of the contract, no check, no files', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openApp('/');
+  await signIn(page, standIn.origin, { phone: '+6281390001234', password: 'Kontrak#2026' });
+  await hook(page, 'shell', 'enterApp');
+  expect(await hook(page, 'navigation', 'push', 'DataEmployeeRoute')).toBeNull();
+  const data = shown(page).getByTestId('data-employee-page');
+  await expect(data.getByTestId('category-main').getByTestId('category-percent')).toHaveText('54%');
+  await expect(data.getByTestId('category-main').getByRole('progressbar')).toHaveAttribute(
+    'aria-valuenow',
+    '54',
+  );
+  await data.getByTestId('category-staffing').click();
+  await openedSheet(page);
+  await typePin(page, '246810');
+  const staffing = shown(page).getByTestId('information-staffing-page');
+  await expect(staffing.getByLabel('Akhir Masa Kerja')).toHaveValue('31 Desember 2026');
+  await expect(staffing.getByTestId('active-status-box')).toHaveAttribute('data-checked', 'false');
+  await expect(staffing.getByTestId('document-bpjs-kesehatan')).toContainText('Belum ada berkas');
+  await expect(staffing.getByTestId('document-bpjs-kesehatan').getByRole('button')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screens/information_staffing_contract.png' });
+  await page.goBack();
+  await data.getByTestId('category-personal').click();
+  await openedSheet(page);
+  await typePin(page, '246810');
+  const personal = shown(page).getByTestId('information-personal-page');
+  await expect(personal.getByLabel('Kode Pos')).toHaveValue('');
+  await expect(personal.getByLabel('Tanggal Lahir')).toHaveValue('');
 });
