@@ -222,7 +222,9 @@ test.describe('bank-link outcomes', () => {
       await result.getByRole('button', { name: o.button }).click();
       await expect.poll(() => stack(page)).toEqual(o.after);
       if (o.page !== 'failed') {
-        await expect(page.getByRole('heading', { name: 'FinanceRoute' })).toBeVisible();
+        await expect(
+          page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('finance-page'),
+        ).toBeVisible();
         return;
       }
       // The form as it was, without a dialog; "Verifikasi" sends again.

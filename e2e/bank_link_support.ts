@@ -52,7 +52,7 @@ export async function openFromFinance(
   await signIn(page, origin, DEMO, phone);
   await hook(page, 'shell', 'enterApp');
   await hook(page, 'navigation', 'push', 'FinanceRoute');
-  await expect(page.getByRole('heading', { name: 'FinanceRoute' })).toBeVisible();
+  await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('finance-page')).toBeVisible();
   await hook(page, 'navigation', 'push', route, fields);
 }
 

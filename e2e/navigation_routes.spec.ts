@@ -48,19 +48,11 @@ test.describe('route table in the browser', () => {
     await expect(page.getByTestId('list-schedule-page')).toBeVisible();
     await expect(page.getByTestId('reservation-schedule-page')).toBeHidden();
     expect(new URL(page.url()).pathname).toBe('/schedule-route');
-    const cases: [string, string][] = [
-      ['AccountRoute', 'AccountRouteArgs{key: null, hideBackButton: false}'],
-    ];
-    for (const [name, text] of cases) {
-      expect(await page.evaluate((n) => window.nav.pushBare(n), name)).toBeNull();
-      await expect(title(page, name)).toBeVisible();
-      await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByText(text)).toBeVisible();
-      expect(new URL(page.url()).pathname).toMatch(/^\/[a-z-]+-route$/);
-    }
-    // Only the last pushed page is left showing.
-    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) h2')).toHaveText([
-      'AccountRoute',
-    ]);
+    // The account page without arguments: its back button, as hideBackButton false asks.
+    expect(await page.evaluate(() => window.nav.pushBare('AccountRoute'))).toBeNull();
+    const account = page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('account-page');
+    await expect(account.getByTestId('back-button')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/account-route');
     await page.screenshot({ path: 'test-results/navigation-fallback.png' });
   });
 
@@ -87,8 +79,7 @@ test.describe('route table in the browser', () => {
       return args.sendAnalytics === sendAnalytics && args.userEntity === userEntity;
     });
     expect(same).toBe(true);
-    await expect(title(page, 'InformationMainRoute')).toBeVisible();
-    await expect(page.getByText('userEntity: {"id":7,"name":"Rina"}')).toBeVisible();
+    await expect(page.getByTestId('information-name')).toHaveText('Rina');
 
     await page.goBack();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
@@ -107,12 +98,12 @@ test.describe('route table in the browser', () => {
     await page.evaluate(() => window.nav.pushBare('AboutAppsRoute'));
     await expect(title(page, 'Tentang Aplikasi')).toBeVisible();
     await page.evaluate(() => window.nav.replaceAll(['InformationPayrollRoute']));
-    await expect(title(page, 'InformationPayrollRoute')).toBeVisible();
+    await expect(title(page, 'Informasi Payroll')).toBeVisible();
     expect(await page.evaluate(() => window.nav.stack())).toEqual(['InformationPayrollRoute']);
 
     await page.goBack();
     await page.waitForTimeout(500);
-    await expect(title(page, 'InformationPayrollRoute')).toBeVisible();
+    await expect(title(page, 'Informasi Payroll')).toBeVisible();
     await expect(title(page, 'Tentang Aplikasi')).toBeHidden();
     expect(new URL(page.url()).pathname).toBe('/information-payroll-route');
     expect(await page.evaluate(() => window.nav.stack())).toEqual(['InformationPayrollRoute']);
@@ -127,14 +118,14 @@ test.describe('route table in the browser', () => {
   test('several routes in one step, then pops one at a time', async ({ page, openApp }) => {
     await open(page, openApp);
     await page.evaluate(() => window.nav.pushAll(['DataEmployeeRoute', 'FinanceRoute']));
-    await expect(title(page, 'FinanceRoute')).toBeVisible();
+    await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('finance-page')).toBeVisible();
     expect(await page.evaluate(() => window.nav.stack())).toEqual([
       'SplashScreenRoute',
       'DataEmployeeRoute',
       'FinanceRoute',
     ]);
     await page.evaluate(() => window.nav.pop());
-    await expect(title(page, 'DataEmployeeRoute')).toBeVisible();
+    await expect(title(page, 'Data Karyawan')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
   });

@@ -61,7 +61,7 @@ export function InformationMainPage({
   const r = NVScreenUtil.r;
   return (
     <InformationPageFrame title="Informasi Utama" testId="information-main-page">
-      <Photo url={userEntity.photoUrl} />
+      <Photo url={userEntity.photoUrl ?? ''} />
       <NameBox name={userEntity.name ?? ''} />
       <InformationRow label="Nomor Induk Pegawai" value={userEntity.nik} />
       <InformationRow label="Telepon" value={userEntity.phoneNumber} />
