@@ -15,6 +15,7 @@ beforeEach(async () => {
   await initGetIt(registry, { preferencesStore: async () => new MemoryPreferencesStore() });
   registry.registerValue('Dio', createDio('http://api.test', registry));
   registry.registerValue('AddStreamLogoutUseCase', { call: async () => undefined } as never);
+  registry.registerValue('GetDetailUserUseCase', { call: async () => undefined } as never);
   registry.registerValue('RemoteConfig', new RemoteConfig(new LocalRemoteConfigService(async () => ({}))));
 });
 
