@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
 import { useBuildContext } from '@/common/helper/build_context';
 import { BuildContextX } from '@/common/helper/modal';
@@ -10,9 +9,8 @@ import { FinanceRoute } from '@/common/router/routes/payroll_routes';
 import { equals } from '@/common/utils/equals';
 import { Alert } from '@/common/widgets/alert';
 import { LogoTitleAppBar } from '@/common/widgets/logo_title_app_bar';
-import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
+import { useOwnOutletSession } from '@/common/widgets/use_own_outlet_session';
 import { AuthEvent } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
-import { ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { VerificationPinEmployeePage } from '@/modules/profile/presentasions/verification_pin_employee/verification_pin_employee_page';
 import { OutletSelected } from '@/modules/schedule/presentations/widgets/outlet_selected';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
@@ -29,14 +27,10 @@ import { StartedFinance } from './sections/started_finance';
  * finance, outlet and session holders and their three listeners (no outlet-aware wrapper).
  */
 export function FinancePage() {
-  const appAuthBloc = useBlocContext<AuthBloc>('AuthBloc');
-  const [phoneNumber] = useState(() => appAuthBloc.state.phoneNumber ?? '');
   const financeBloc = useBloc(() => getIt.get('FinanceBloc'));
-  const listOutletBloc = useBloc(() => getIt.get('ListOutletBloc'));
-  const authBloc = useBloc(() => getIt.get('AuthBloc'));
+  const { listOutletBloc, authBloc } = useOwnOutletSession();
   const dialog = useLoadingDialog();
   const context = useBuildContext();
-  const started = useRef(false);
   const state = useBlocState(financeBloc);
   const outlet = useBlocState(listOutletBloc, (s) => s.outletSelected);
 
@@ -52,12 +46,6 @@ export function FinancePage() {
         .sendEmployeeSavingsEvent(params)
         .catch(() => undefined);
   };
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    listOutletBloc.add(ListOutletEvent.initData(phoneNumber));
-  }, [listOutletBloc, phoneNumber]);
 
   useBlocListener(
     financeBloc,

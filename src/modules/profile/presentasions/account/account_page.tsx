@@ -1,14 +1,13 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import arrowLeftWhiteSvg from '@/assets/svgs/arrow_left_white.svg';
-import { BlocProvider, useBloc, useBlocContext, useBlocState } from '@/common/bloc';
+import { BlocProvider, useBlocContext, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
-import { getIt } from '@/common/di_module/get_it';
 import { NavigationService } from '@/common/router/navigation_service';
 import { AuthOutletListenerWidget } from '@/common/widgets/auth_outlet_listener_widget';
-import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
-import { type ListOutletBloc, ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
+import { useOwnOutletSession } from '@/common/widgets/use_own_outlet_session';
+import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { showBottomSheetLogout } from '../widgets/bottom_sheet_logout_widget';
@@ -49,19 +48,8 @@ function AccountMenu() {
  * the system back returns nothing.
  */
 export function AccountPage({ hideBackButton }: { hideBackButton: boolean }) {
-  const appAuthBloc = useBlocContext<AuthBloc>('AuthBloc');
-  const [phoneNumber] = useState(() => appAuthBloc.state.phoneNumber ?? '');
-  const listOutletBloc = useBloc(() => getIt.get('ListOutletBloc'));
-  const authBloc = useBloc(() => getIt.get('AuthBloc'));
-  const started = useRef(false);
+  const { phoneNumber, listOutletBloc, authBloc } = useOwnOutletSession();
   const { key } = useLocation();
-
-  // After the first commit, so the outlet wrapper's listeners see the first selection arrive.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    listOutletBloc.add(ListOutletEvent.initData(phoneNumber));
-  }, [listOutletBloc, phoneNumber]);
 
   const backWithOutlet = () => navigator()?.pop(listOutletBloc.state.outletSelected);
   const systemBack = useCallback(() => {

@@ -1,9 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
 import contactSvg from '@/assets/svgs/contact.svg';
 import invoiceSvg from '@/assets/svgs/invoice.svg';
 import userOutlineSvg from '@/assets/svgs/user_outline.svg';
-import { BlocProvider, useBloc, useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
+import { BlocProvider, useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
 import { useBuildContext } from '@/common/helper/build_context';
 import { BuildContextX } from '@/common/helper/modal';
@@ -16,11 +15,11 @@ import {
 } from '@/common/router/routes/profile_routes';
 import { AuthOutletListenerWidget } from '@/common/widgets/auth_outlet_listener_widget';
 import { LogoTitleAppBar } from '@/common/widgets/logo_title_app_bar';
+import { useOwnOutletSession } from '@/common/widgets/use_own_outlet_session';
 import type { UserEntity } from '@/modules/auth/domain/entities/user_entity';
 import { UserEntityX } from '@/modules/auth/domain/entities/user_entity_x';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import { AuthStatus } from '@/modules/auth/presentations/auth/bloc/auth_state';
-import { ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { OutletSelected } from '@/modules/schedule/presentations/widgets/outlet_selected';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { EmployeePageParams } from '../../domain/entities/employee_page_params';
@@ -113,11 +112,7 @@ function Categories({ sendAnalytics }: { sendAnalytics: (page: EmployeePageParam
  * every information page opened from it.
  */
 export function DataEmployeePage() {
-  const appAuthBloc = useBlocContext<AuthBloc>('AuthBloc');
-  const [phoneNumber] = useState(() => appAuthBloc.state.phoneNumber ?? '');
-  const listOutletBloc = useBloc(() => getIt.get('ListOutletBloc'));
-  const authBloc = useBloc(() => getIt.get('AuthBloc'));
-  const started = useRef(false);
+  const { phoneNumber, listOutletBloc, authBloc } = useOwnOutletSession();
 
   const sendAnalytics = (page: EmployeePageParams) => {
     const params = employeeDataAnalyticsParams(
@@ -132,11 +127,6 @@ export function DataEmployeePage() {
         .catch(() => undefined);
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    listOutletBloc.add(ListOutletEvent.initData(phoneNumber));
-  }, [listOutletBloc, phoneNumber]);
   useBlocListener(
     authBloc,
     () => sendAnalytics(EmployeePageParams.dataEmployee),
