@@ -55,10 +55,11 @@ test.describe('Akun Saya', () => {
   }) => {
     await openMainPage(page, standIn.origin, openApp);
     const open = async () => {
-      await hook(page, 'navigation', 'pushForResult', 'AccountRoute', { hideBackButton: false });
+      await page.getByTestId('photo-user-home').click();
       await expect.poll(() => stack(page)).toEqual(['AppRoute', 'AccountRoute']);
       await expect(accountPage(page).getByTestId('detail-info-user')).toContainText('Dewi Lestari');
     };
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Kopi Senja Kemang');
     await open();
     await expect(accountPage(page).getByTestId('back-button')).toBeVisible();
     await page.waitForTimeout(400);
@@ -69,14 +70,20 @@ test.describe('Akun Saya', () => {
     await accountPage(page).getByTestId('back-button').click();
     await expect.poll(() => stack(page)).toEqual(['AppRoute']);
     await expect(page.getByTestId('account-page')).toHaveCount(0);
-    expect(await hook<{ outletName: string }>(page, 'navigation', 'poppedWith')).toMatchObject({
-      outletName: 'Kopi Senja Menteng',
-    });
+    // The home takes the outlet chosen there.
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Kopi Senja Menteng');
 
+    // Another outlet chosen here, then the system back: the home keeps its own.
     await open();
+    await accountPage(page).getByTestId('account-outlet').click();
+    await page.getByRole('radio', { name: /Salon Ayu Bintaro/ }).click();
+    await expect(accountPage(page).getByTestId('account-outlet')).toContainText('Salon Ayu Bintaro');
+    await expect(page.getByTestId('list-outlet-page')).toHaveCount(0);
     await page.goBack();
     await expect.poll(() => stack(page)).toEqual(['AppRoute']);
-    expect(await hook(page, 'navigation', 'poppedWith')).toBeNull();
+    await expect(page.getByTestId('account-page')).toHaveCount(0);
+    // Nothing came back.
+    await expect(page.getByTestId('selected-outlet-home')).toContainText('Kopi Senja Menteng');
   });
 
   test('without a selected outlet the outlet rows tell so and open nothing; the others still work', async ({

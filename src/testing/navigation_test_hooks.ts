@@ -29,7 +29,6 @@ function routeOf(name: string, fields?: Record<string, unknown>): PageRouteInfo 
 
 /** What the navigation browser tests drive and read (test build only). */
 export function installNavigationTestHooks(): void {
-  let popped: unknown = 'none';
   // The root view's own holder, which it hands to the hooks.
   const appBloc = () => (window.__vantriTestHooks?.modalPinAppBloc as ModalPinAppBloc | undefined) ?? null;
   registerTestHook('navigation', {
@@ -42,17 +41,6 @@ export function installNavigationTestHooks(): void {
         return String(e);
       }
     },
-    /** Pushes a route; what it is popped with is kept for `poppedWith` (undefined reads as null). */
-    pushForResult: (name: string, fields?: Record<string, unknown>) => {
-      popped = 'pending';
-      void navigator()
-        .push(routeOf(name, fields))
-        .then((r) => {
-          popped = r ?? null;
-        });
-      return null;
-    },
-    poppedWith: () => popped,
     /** Pushes a route by name alone, without an argument object. */
     pushBare: (name: string) => {
       try {

@@ -56,7 +56,15 @@ export function AccountPage({ hideBackButton }: { hideBackButton: boolean }) {
     const nav = navigator();
     // The pop's own history move must not come back here.
     nav?.setBackHandler(key, null);
-    nav?.pop();
+    // The back move is being undone: popping at once would meet that undo half-way and be lost.
+    let done = false;
+    const pop = () => {
+      if (done) return;
+      done = true;
+      nav?.pop();
+    };
+    window.addEventListener('popstate', () => setTimeout(pop, 0), { once: true });
+    setTimeout(pop, 300);
   }, [key]);
   useEffect(() => {
     if (hideBackButton) return;
