@@ -4,7 +4,6 @@ import { SplashScreenPage } from '@/modules/splash_screen/presentations/pages/sp
 import {
   noArgs,
   page,
-  placeholder,
   type RouteDeclaration,
   required,
   withFallback,
