@@ -134,23 +134,36 @@ test.describe('route table in the browser', () => {
     await open(page, openApp);
     const staffingPage = (text: string) =>
       page.evaluate(
-        (t) => window.nav.push('InformationStaffingRoute', { userEntity: { fullName: t } }),
+        (t) =>
+          window.nav.push('InformationStaffingRoute', {
+            sendAnalytics: () => undefined,
+            userEntity: { photoUrl: '', employment: { status: t } },
+          }),
         text,
       );
+    const shownStatus = () =>
+      page
+        .locator('.ion-page:not(.ion-page-hidden)')
+        .getByTestId('information-staffing-page')
+        .getByLabel('Status', { exact: true })
+        .last();
     await staffingPage('A-1');
-    await expect(page.getByText('"fullName":"A-1"')).toBeVisible();
+    await expect(shownStatus()).toHaveValue('A-1');
     await staffingPage('B-2');
-    await expect(page.getByText('"fullName":"B-2"')).toBeVisible();
+    await expect(shownStatus()).toHaveValue('B-2');
     await page.goBack();
-    await expect(page.getByText('"fullName":"A-1"')).toBeVisible();
+    await expect(shownStatus()).toHaveValue('A-1');
   });
 
   test('a reload on a deep path starts at the splash', async ({ page, openApp }) => {
     await open(page, openApp);
     await page.evaluate(() =>
-      window.nav.push('InformationStaffingRoute', { userEntity: { fullName: 'A-1' } }),
+      window.nav.push('InformationStaffingRoute', {
+        sendAnalytics: () => undefined,
+        userEntity: { photoUrl: '', employment: { status: 'A-1' } },
+      }),
     );
-    await expect(title(page, 'InformationStaffingRoute')).toBeVisible();
+    await expect(title(page, 'Informasi Kepegawaian')).toBeVisible();
     await page.reload();
     await page.waitForFunction(() => window.__vantriTestHooks?.ready === true);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
