@@ -96,7 +96,10 @@ test.describe('bank-link code step', () => {
     await page.screenshot({ path: 'test-results/screens/bank_link_success.png' });
     await success.getByRole('button', { name: 'Kembali ke Halaman Keuangan' }).click();
     await expect.poll(() => stack(page)).toEqual(['AppRoute', 'FinanceRoute']);
-    await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('finance-page')).toBeVisible();
+    // Ionic keeps the old finance page's view, hidden: exactly one is shown.
+    const finance = page.getByTestId('finance-page').filter({ visible: true });
+    await expect(finance).toHaveCount(1);
+    await expect(finance).toBeVisible();
 
     // Nothing secret went to the console, the crash reports or analytics.
     const secrets = [NIK, ACCOUNT, BANK_OTP, '111111', linkToken, newToken];
