@@ -1,21 +1,13 @@
 import { hook } from './app_support';
 import { chooseOutlet, enterApp, header, openAttendance } from './attendance_support';
+import { BINTARO } from './bank_link_support';
 import { expect, type Page } from './fixtures';
 
 export const POST = '/payroll/api/v1/attendance';
 export const UPLOAD = '/payroll/api/v1/upload';
 
-/** Salon Ayu Bintaro as the stored outlet record: its night shift ended this morning, so it clocks in. */
-export const BINTARO = {
-  merchantId: 202,
-  userId: 6001,
-  merchantName: 'Salon Ayu',
-  outletId: 2021,
-  outletName: 'Salon Ayu Bintaro',
-  outletLogo: '',
-  supportId: 3,
-  supportName: 'Basic',
-};
+// Salon Ayu Bintaro's night shift ended this morning, so it clocks in.
+export { BINTARO };
 
 export const BINTARO_PLACE = 'Jl. Bintaro Utama 3A, Pondok Aren, Tangerang Selatan';
 
