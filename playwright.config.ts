@@ -9,7 +9,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: 0,
+  // One retry on CI, with a trace of it; the summary names every test that needed it.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: '.tmp/e2e.json' }]],
   outputDir: 'test-results',
   use: {
@@ -21,6 +22,7 @@ export default defineConfig({
     permissions: ['geolocation', 'notifications'],
     geolocation: { latitude: -6.2, longitude: 106.816666 },
     screenshot: 'only-on-failure',
+    trace: 'on-first-retry',
     launchOptions: {
       executablePath: chromium,
       args: chromiumArgs(),

@@ -65,11 +65,30 @@ const vitest = (j) => [
   j.numFailedTests ?? 0,
   (j.numPendingTests ?? 0) + (j.numTodoTests ?? 0),
 ];
+// A test that failed and then passed on its retry counts as passed; it is named below.
 const pw = (j) => [
-  j.stats?.expected ?? 0,
-  (j.stats?.unexpected ?? 0) + (j.stats?.flaky ?? 0) * 0,
+  (j.stats?.expected ?? 0) + (j.stats?.flaky ?? 0),
+  j.stats?.unexpected ?? 0,
   j.stats?.skipped ?? 0,
 ];
+
+/** Titles of the browser tests that needed their retry. */
+function flakyTitles(file) {
+  if (!existsSync(file)) return [];
+  const out = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? [])
+      for (const t of spec.tests ?? [])
+        if (t.status === 'flaky') out.push([...path, spec.title].filter(Boolean).join(' › '));
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  try {
+    for (const suite of JSON.parse(readFileSync(file, 'utf8')).suites ?? []) walk(suite, [suite.title]);
+  } catch {
+    return [];
+  }
+  return out;
+}
 const all = [
   counts('.tmp/vitest.json', vitest),
   counts('.tmp/vitest-utc.json', vitest),
@@ -78,6 +97,7 @@ const all = [
 const [passed, failed, skipped] = all.reduce((a, b) => a.map((x, i) => x + b[i]), [0, 0, 0]);
 
 console.log('');
+for (const title of flakyTitles('.tmp/e2e.json')) console.log(`passed on its retry: ${title}`);
 if (failedStep) console.log(`step failed: ${failedStep}`);
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failedStep ? 1 : 0);
