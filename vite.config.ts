@@ -163,6 +163,24 @@ export default defineConfig(({ mode }) => ({
     // The face detector's chunk (its bundled TensorFlow.js) is about 1.5 MB; it loads on the selfie step only.
     chunkSizeWarningLimit: 1600,
     rolldownOptions: {
+      output: {
+        // What the entry loads statically goes into one chunk instead of about thirty small shared
+        // ones: each module file costs the main thread a few milliseconds to fetch, compile and
+        // link before anything runs. Ionic's component modules stay out, since capturing them would
+        // pull in the elements only later pages use; without capturing dependencies, the modules
+        // need the strict execution order to keep running in their import order.
+        strictExecutionOrder: true,
+        codeSplitting: {
+          groups: [
+            {
+              name: 'first-screen',
+              tags: ['$initial'],
+              test: (id: string) => !/node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
       // Ionic's component and shared modules only define elements and controllers when asked;
       // letting the bundler drop the unused ones (iOS transitions, menus, gestures) keeps the first
       // screen small.

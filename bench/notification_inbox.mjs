@@ -1,7 +1,7 @@
 // The general inbox grown to 1000 notifications, reached page by page by scrolling: for each
 // appended page the time from its answer to its rows drawn, the longest task of the first page's
 // draw and of the scroll, and the memory after it.
-import { memoryOf } from './page_probes.mjs';
+import { fillDemoLogin, memoryOf } from './page_probes.mjs';
 
 const ROWS = '[data-testid="general-notification"] [data-testid^="itemNotificationPage"]';
 
@@ -31,8 +31,7 @@ export async function measureNotificationInbox(openPage, app) {
   const timeout = { timeout: 60_000 };
   const cdp = await context.newCDPSession(page);
   await page.goto(`${app.origin}/`);
-  await page.getByTestId('inputPhoneLogin').fill('081234567890', timeout);
-  await page.getByTestId('inputPasswordLogin').fill('Vantri#2026');
+  await fillDemoLogin(page, timeout);
   await page.getByTestId('buttonLogin').click();
   await page
     .getByRole('navigation', { name: 'Menu utama' })

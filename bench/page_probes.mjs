@@ -5,6 +5,12 @@
 const DEMO = { phone: '+6281234567890', password: 'Vantri#2026' };
 const API = '/user-management/api/v1/employee-app';
 
+/** Types the demo employee's number, as a person would, and password into the login form. */
+export async function fillDemoLogin(page, timeout) {
+  await page.getByTestId('inputPhoneLogin').fill('081234567890', timeout);
+  await page.getByTestId('inputPasswordLogin').fill(DEMO.password);
+}
+
 /**
  * The test build's main page, signed in as the demo employee through the real login (the splash
  * held), in a phone-sized context; `initScripts` run in the page before the app.

@@ -8,7 +8,7 @@ import { startServer } from '../backend/server.mjs';
 import { CHROMIUM_HELP, chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { measureMutationList } from './mutation_list.mjs';
 import { measureNotificationInbox } from './notification_inbox.mjs';
-import { FRAME_GOAL_MS, verdict } from './page_probes.mjs';
+import { FRAME_GOAL_MS, fillDemoLogin, verdict } from './page_probes.mjs';
 import { measureReservationViews } from './reservation_views.mjs';
 import { measureSelfieFaceCheck, printSelfieFaceCheck } from './selfie_face_check.mjs';
 import { measureSignInHome, printSignInHome } from './sign_in_home.mjs';
@@ -165,8 +165,7 @@ async function measurePayslipViewer() {
     });
     const timeout = { timeout: 60_000 };
     await page.goto(`${app.origin}/`);
-    await page.getByTestId('inputPhoneLogin').fill('081234567890', timeout);
-    await page.getByTestId('inputPasswordLogin').fill('Vantri#2026');
+    await fillDemoLogin(page, timeout);
     await page.getByTestId('buttonLogin').click();
     await page
       .getByRole('navigation', { name: 'Menu utama' })

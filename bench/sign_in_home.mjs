@@ -1,6 +1,7 @@
 // The demo employee presses "Masuk" on the sign-in page; timed in the page's own clock from that
 // click to the first frame in which the home tab shows its loaded cards, in a fresh context per run.
 import { gzipSync } from 'node:zlib';
+import { fillDemoLogin } from './page_probes.mjs';
 
 const HOME_LOADED = 'bench:sign-in-home';
 
@@ -68,8 +69,7 @@ export async function measureSignInHome(openPage, app, runs = Number(process.env
     });
     const timeout = { timeout: 60_000 };
     await page.goto(`${app.origin}/`);
-    await page.getByTestId('inputPhoneLogin').fill('081234567890', timeout);
-    await page.getByTestId('inputPasswordLogin').fill('Vantri#2026');
+    await fillDemoLogin(page, timeout);
     const shown = page.waitForEvent('console', {
       predicate: (m) => m.text().startsWith(`${HOME_LOADED} `),
       ...timeout,
