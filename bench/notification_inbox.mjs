@@ -52,13 +52,16 @@ export async function measureNotificationInbox(openPage, app) {
   });
   const perPage = [];
   let rows = await countRows(page);
-  for (let n = 2; rows < 1000; n++) {
+  // Until the last page the back end names: a date window can leave fewer than 1000 in the list.
+  let lastPage = Number.POSITIVE_INFINITY;
+  for (let n = 2; rows < 1000 && n <= lastPage; n++) {
     const answered = page.waitForResponse((r) => r.url().includes(`page=${n}&`), timeout);
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="general-notification"]');
       list?.scrollTo(0, list.scrollHeight);
     });
     const response = await answered;
+    lastPage = (await response.json()).meta?.last_page ?? lastPage;
     const url = response.url();
     const ms = await page.evaluate(
       ([selector, before, asked]) =>

@@ -57,7 +57,12 @@ const firstScreenProbe = (FIRST_SCREEN) => {
 };
 
 async function openPage() {
-  const context = await browser.newContext({ viewport: { width: 360, height: 720 }, locale: 'id-ID' });
+  // Jakarta days, as the stand-in counts them, so the app's date windows hold the seeded items.
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 720 },
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
