@@ -2,10 +2,10 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import arrowLeftWhiteSvg from '@/assets/svgs/arrow_left_white.svg';
-import { BlocProvider, useBlocContext, useBlocState } from '@/common/bloc';
+import { useBlocContext, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { NavigationService } from '@/common/router/navigation_service';
-import { AuthOutletListenerWidget } from '@/common/widgets/auth_outlet_listener_widget';
+import { OwnOutletSessionScope } from '@/common/widgets/own_outlet_session_scope';
 import { useOwnOutletSession } from '@/common/widgets/use_own_outlet_session';
 import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
@@ -75,49 +75,40 @@ export function AccountPage({ hideBackButton }: { hideBackButton: boolean }) {
 
   const { w, h, r } = NVScreenUtil;
   const body = (
-    <BlocProvider bloc={listOutletBloc}>
-      <BlocProvider bloc={authBloc}>
-        <AuthOutletListenerWidget
-          listOutletBloc={listOutletBloc}
-          authBloc={authBloc}
-          phoneNumber={phoneNumber}
-          child={
-            <div className={styles.scroll} data-testid="account-page">
-              <header className={styles.toolbar} style={{ height: `${h(56)}px`, padding: `0 ${w(8)}px` }}>
-                {!hideBackButton && (
-                  <button
-                    type="button"
-                    className={styles.back}
-                    aria-label="Kembali"
-                    data-testid="back-button"
-                    onClick={backWithOutlet}
-                  >
-                    <img src={arrowLeftWhiteSvg} alt="" width={r(24)} height={r(24)} />
-                  </button>
-                )}
-                <h1
-                  className={styles.title}
-                  style={{
-                    ...NVTextStyle.toCss(AppTextStyle.f18WhiteW700Spacing_01),
-                    marginLeft: `${w(hideBackButton ? 8 : 4)}px`,
-                  }}
-                >
-                  Akun Saya
-                </h1>
-              </header>
-              <div className={styles.expanded} style={{ height: `${h(104)}px` }}>
-                <div className={styles.photo} style={{ width: `${r(64)}px`, height: `${r(64)}px` }}>
-                  <PhotoUser />
-                </div>
-              </div>
-              <HeaderWidget />
-              <div style={{ height: `${h(24)}px` }} />
-              <AccountMenu />
-            </div>
-          }
-        />
-      </BlocProvider>
-    </BlocProvider>
+    <OwnOutletSessionScope listOutletBloc={listOutletBloc} authBloc={authBloc} phoneNumber={phoneNumber}>
+      <div className={styles.scroll} data-testid="account-page">
+        <header className={styles.toolbar} style={{ height: `${h(56)}px`, padding: `0 ${w(8)}px` }}>
+          {!hideBackButton && (
+            <button
+              type="button"
+              className={styles.back}
+              aria-label="Kembali"
+              data-testid="back-button"
+              onClick={backWithOutlet}
+            >
+              <img src={arrowLeftWhiteSvg} alt="" width={r(24)} height={r(24)} />
+            </button>
+          )}
+          <h1
+            className={styles.title}
+            style={{
+              ...NVTextStyle.toCss(AppTextStyle.f18WhiteW700Spacing_01),
+              marginLeft: `${w(hideBackButton ? 8 : 4)}px`,
+            }}
+          >
+            Akun Saya
+          </h1>
+        </header>
+        <div className={styles.expanded} style={{ height: `${h(104)}px` }}>
+          <div className={styles.photo} style={{ width: `${r(64)}px`, height: `${r(64)}px` }}>
+            <PhotoUser />
+          </div>
+        </div>
+        <HeaderWidget />
+        <div style={{ height: `${h(24)}px` }} />
+        <AccountMenu />
+      </div>
+    </OwnOutletSessionScope>
   );
   return hideBackButton ? body : <IonPage>{body}</IonPage>;
 }

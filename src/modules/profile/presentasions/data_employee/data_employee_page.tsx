@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import contactSvg from '@/assets/svgs/contact.svg';
 import invoiceSvg from '@/assets/svgs/invoice.svg';
 import userOutlineSvg from '@/assets/svgs/user_outline.svg';
-import { BlocProvider, useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
+import { useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
 import { useBuildContext } from '@/common/helper/build_context';
 import { BuildContextX } from '@/common/helper/modal';
@@ -13,8 +13,8 @@ import {
   InformationPersonalRoute,
   InformationStaffingRoute,
 } from '@/common/router/routes/profile_routes';
-import { AuthOutletListenerWidget } from '@/common/widgets/auth_outlet_listener_widget';
 import { LogoTitleAppBar } from '@/common/widgets/logo_title_app_bar';
+import { OwnOutletSessionScope } from '@/common/widgets/own_outlet_session_scope';
 import { useOwnOutletSession } from '@/common/widgets/use_own_outlet_session';
 import type { UserEntity } from '@/modules/auth/domain/entities/user_entity';
 import { UserEntityX } from '@/modules/auth/domain/entities/user_entity_x';
@@ -136,27 +136,18 @@ export function DataEmployeePage() {
   const { h } = NVScreenUtil;
   return (
     <IonPage>
-      <BlocProvider bloc={listOutletBloc}>
-        <BlocProvider bloc={authBloc}>
-          <AuthOutletListenerWidget
-            listOutletBloc={listOutletBloc}
-            authBloc={authBloc}
-            phoneNumber={phoneNumber}
-            child={
-              <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-                <LogoTitleAppBar title="Data Karyawan" />
-                <IonContent>
-                  <main data-testid="data-employee-page">
-                    <OutletSelected isShowAllOutlet={false} isSaveData={false} />
-                    <div style={{ height: `${h(8)}px` }} />
-                    <Categories sendAnalytics={sendAnalytics} />
-                  </main>
-                </IonContent>
-              </div>
-            }
-          />
-        </BlocProvider>
-      </BlocProvider>
+      <OwnOutletSessionScope listOutletBloc={listOutletBloc} authBloc={authBloc} phoneNumber={phoneNumber}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+          <LogoTitleAppBar title="Data Karyawan" />
+          <IonContent>
+            <main data-testid="data-employee-page">
+              <OutletSelected isShowAllOutlet={false} isSaveData={false} />
+              <div style={{ height: `${h(8)}px` }} />
+              <Categories sendAnalytics={sendAnalytics} />
+            </main>
+          </IonContent>
+        </div>
+      </OwnOutletSessionScope>
     </IonPage>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
-import { AuthOutletListenerWidget } from '@/common/widgets/auth_outlet_listener_widget';
+import { OwnOutletSessionScope } from '@/common/widgets/own_outlet_session_scope';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import { ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import type { ReservationData } from '@/modules/schedule/domain/entities/reservation_data';
@@ -53,28 +53,19 @@ export function SchedulePage({
 
   return (
     <BlocProvider bloc={bottomNavigationBloc} name={scheduleBottomNavigationBlocName}>
-      <BlocProvider bloc={listOutletBloc}>
-        <BlocProvider bloc={authBloc}>
-          <AuthOutletListenerWidget
-            listOutletBloc={listOutletBloc}
-            authBloc={authBloc}
-            phoneNumber={phoneNumber}
-            child={
-              <div className={styles.shell} data-testid="schedule-page">
-                <div className={styles.body}>
-                  <div className={styles.tab} hidden={indexPage !== 0}>
-                    <ListSchedulePage showBack={showBack} />
-                  </div>
-                  <div className={styles.tab} hidden={indexPage !== 1}>
-                    <ReservationSchedulePage reservationData={reservationData} showBack={showBack} />
-                  </div>
-                </div>
-                <BottomNavigatorBar />
-              </div>
-            }
-          />
-        </BlocProvider>
-      </BlocProvider>
+      <OwnOutletSessionScope listOutletBloc={listOutletBloc} authBloc={authBloc} phoneNumber={phoneNumber}>
+        <div className={styles.shell} data-testid="schedule-page">
+          <div className={styles.body}>
+            <div className={styles.tab} hidden={indexPage !== 0}>
+              <ListSchedulePage showBack={showBack} />
+            </div>
+            <div className={styles.tab} hidden={indexPage !== 1}>
+              <ReservationSchedulePage reservationData={reservationData} showBack={showBack} />
+            </div>
+          </div>
+          <BottomNavigatorBar />
+        </div>
+      </OwnOutletSessionScope>
     </BlocProvider>
   );
 }
