@@ -149,6 +149,9 @@ test.describe('route table in the browser', () => {
         .last();
     await staffingPage('A-1');
     await expect(shownStatus()).toHaveValue('A-1');
+    // A second push of a route whose page is still moving in is a double tap: wait for the first
+    // transition to settle (the navigator waits at most a second for it).
+    await page.waitForTimeout(1100);
     await staffingPage('B-2');
     await expect(shownStatus()).toHaveValue('B-2');
     await page.goBack();

@@ -4,6 +4,7 @@ import { AppRouter } from './app_router';
 import { OverlayStore } from './overlay_store';
 import { PageRouteInfo } from './page_route_info';
 import type { HistoryEntry, RouterDriver } from './router_driver';
+import { AttendanceRoute } from './routes/attendance_routes';
 import { LinkedBankAccountSuccessRoute } from './routes/bank_account_routes';
 import { CashAdvanceRoute, CommissionRoute, FinanceRoute } from './routes/payroll_routes';
 import { AppRoute, LoginRoute, SplashScreenRoute } from './routes/session_routes';
@@ -12,29 +13,36 @@ import { AppRoute, LoginRoute, SplashScreenRoute } from './routes/session_routes
  * A browser history in memory: entries, a position, and the moves the navigator asked for. A move
  * back lands a moment later, as the browser's does, and is handed to the navigator.
  */
-function fakeDriver() {
+function fakeDriver(transitionMs = 0) {
   const entries: HistoryEntry[] = [{ key: 'k0', idx: 0 }];
   let at = 0;
   let n = 0;
   const moves: string[] = [];
   let nav: AppNavigator | null = null;
   let landing: Promise<void> = Promise.resolve();
+  // A page move settles once its transition has run.
+  const transition = () => {
+    if (transitionMs > 0) landing = new Promise((resolve) => setTimeout(resolve, transitionMs));
+  };
   const driver: RouterDriver = {
     push(path) {
       entries.splice(at + 1);
       entries.push({ key: `k${++n}`, idx: at + 1 });
       at += 1;
       moves.push(`push ${path}`);
+      transition();
       return entries[at];
     },
     replace(path) {
       entries[at] = { key: `k${++n}`, idx: at };
       moves.push(`replace ${path}`);
+      transition();
       return entries[at];
     },
     replaceRoot(path) {
       entries[at] = { key: `k${++n}`, idx: at };
       moves.push(`root ${path}`);
+      transition();
       return entries[at];
     },
     go(delta) {
@@ -91,8 +99,8 @@ const settle = () => new Promise((r) => setTimeout(r, 5));
 const sheetRequest = (barrierDismissible = true) =>
   ({ kind: 'sheet', name: 'modal-pin', content: () => null, barrierDismissible }) as const;
 
-function setUp() {
-  const fake = fakeDriver();
+function setUp(transitionMs = 0) {
+  const fake = fakeDriver(transitionMs);
   const overlays = new OverlayStore();
   const pushed: (string | null)[] = [];
   const nav = new AppNavigator(new AppRouter(), fake.driver, overlays, [
@@ -188,8 +196,9 @@ describe('AppNavigator', () => {
     const transition = () => ({}) as never;
     const view = () => 'terms';
     void nav.pushPage(() => 'other');
+    await settle();
     const result = nav.pushPage<string>(view, { transition });
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(moves.slice(1)).toEqual(['push /page', expect.stringMatching(/^push \/page\/\d+$/)]);
     expect(transitions).toEqual([undefined, undefined, transition]);
     expect(nav.top?.built.props.view).toBe(view);
@@ -202,8 +211,9 @@ describe('AppNavigator', () => {
   it('gives a second live page of one route its own path', async () => {
     const { nav, moves } = setUp();
     void nav.push(new AppRoute());
+    await settle();
     void nav.push(new AppRoute({ indexAppPage: 2 }));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(moves[0]).toBe('push /app-route');
     expect(moves[1]).toMatch(/^push \/app-route\/\d+$/);
   });
@@ -287,9 +297,10 @@ describe('AppNavigator', () => {
         new CommissionRoute(),
         new FinanceRoute(),
         new CashAdvanceRoute(),
-      ])
+      ]) {
         void t.nav.push(route).then((r) => completions.push(r ?? 'nothing'));
-      await settle();
+        await settle();
+      }
       t.moves.length = 0;
       return { ...t, completions };
     }
@@ -411,6 +422,100 @@ describe('AppNavigator', () => {
       await settle();
       expect(backs).toBe(1);
       expect(names(t.nav)).toEqual(['SplashScreenRoute', 'AppRoute']);
+    });
+  });
+
+  describe("a second tap before the first one's page is up", () => {
+    const names = (nav: AppNavigator) => nav.routes.map((r) => r.name);
+    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    /** Page transitions take 100 ms here, so a tap 30 ms after the first lands mid-transition. */
+    const slow = () => setUp(100);
+
+    it('two pushes of one route 30 ms apart give one page; the second never settles', async () => {
+      const t = slow();
+      const first = t.nav.push<string>(new FinanceRoute());
+      await wait(30);
+      let second = 'pending';
+      void t.nav.push(new FinanceRoute()).then(() => {
+        second = 'settled';
+      });
+      await wait(150);
+      expect(names(t.nav)).toEqual(['SplashScreenRoute', 'FinanceRoute']);
+      expect(t.pushed).toEqual(['SplashScreenRoute', 'FinanceRoute']);
+      t.nav.pop('done');
+      await expect(first).resolves.toBe('done');
+      await wait(150);
+      expect(second).toBe('pending');
+    });
+
+    it('a push queued behind another move is ignored too; pushes of other routes go through', async () => {
+      const t = slow();
+      void t.nav.push(new AppRoute());
+      void t.nav.push(new FinanceRoute());
+      void t.nav.push(new FinanceRoute());
+      void t.nav.pushPage(() => 'terms');
+      void t.nav.pushPage(() => 'terms again');
+      await wait(400);
+      expect(names(t.nav)).toEqual(['SplashScreenRoute', 'AppRoute', 'FinanceRoute', '']);
+    });
+
+    it('push, settle, push gives two pages; so does a push after the first page was popped', async () => {
+      const t = slow();
+      await t.nav.pushAll([new AppRoute()]);
+      void t.nav.push(new FinanceRoute());
+      await wait(150);
+      void t.nav.push(new FinanceRoute());
+      await wait(150);
+      expect(names(t.nav)).toEqual(['SplashScreenRoute', 'AppRoute', 'FinanceRoute', 'FinanceRoute']);
+      t.nav.pop();
+      t.nav.pop();
+      await wait(50);
+      void t.nav.push(new FinanceRoute());
+      await wait(150);
+      expect(names(t.nav)).toEqual(['SplashScreenRoute', 'AppRoute', 'FinanceRoute']);
+    });
+
+    it('pushAndRemoveUntil is never ignored, even over a push of its route under way, and blocks no later push', async () => {
+      const t = slow();
+      await t.nav.pushAll([new AppRoute()]);
+      void t.nav.push(new AttendanceRoute());
+      await wait(30);
+      const removed = t.nav.pushAndRemoveUntil(new AttendanceRoute(), 'AppRoute');
+      await removed;
+      expect(names(t.nav)).toEqual(['SplashScreenRoute', 'AppRoute', 'AttendanceRoute']);
+      expect(t.pushed.filter((n) => n === 'AttendanceRoute')).toHaveLength(2);
+      void t.nav.push(new AttendanceRoute());
+      await wait(150);
+      expect(names(t.nav)).toEqual(['SplashScreenRoute', 'AppRoute', 'AttendanceRoute', 'AttendanceRoute']);
+    });
+
+    it('replaceAll([main, detail]) while a push of that detail is under way gives [main, detail]', async () => {
+      const t = slow();
+      void t.nav.push(new FinanceRoute());
+      await wait(30);
+      await t.nav.replaceAll([new AppRoute(), new FinanceRoute()]);
+      expect(names(t.nav)).toEqual(['AppRoute', 'FinanceRoute']);
+      // Neither the replacement's own push nor the earlier one blocks the next tap.
+      void t.nav.push(new FinanceRoute());
+      await wait(150);
+      expect(names(t.nav)).toEqual(['AppRoute', 'FinanceRoute', 'FinanceRoute']);
+    });
+
+    it("an awaiting caller's continuation runs once, when its page is popped", async () => {
+      const t = slow();
+      const runs: unknown[] = [];
+      const tap = async () => {
+        const result = await t.nav.push<string>(new CommissionRoute());
+        runs.push(result);
+      };
+      void tap();
+      await wait(30);
+      void tap();
+      await wait(150);
+      expect(runs).toEqual([]);
+      t.nav.pop('picked');
+      await wait(150);
+      expect(runs).toEqual(['picked']);
     });
   });
 });

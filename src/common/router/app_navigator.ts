@@ -38,6 +38,8 @@ export class AppNavigator {
   private readonly history: OverlayHistory;
   /** Paths of pages left in one multi-page step back: the outlet may keep their views, so none is reused. */
   private readonly lingering = new Set<string>();
+  /** Names of the routes a push is queued or under way for (until its page transition has settled). */
+  private readonly pushing = new Set<string>();
 
   constructor(
     private readonly table: RouteTable,
@@ -76,17 +78,20 @@ export class AppNavigator {
     return this.overlays.top() !== undefined || this.stack.length > 1;
   }
 
-  /** Puts a route on top; resolves with the result it is popped with. Fails before moving when its arguments are wrong. */
+  /**
+   * Puts a route on top; resolves with the result it is popped with. Fails before moving when its
+   * arguments are wrong. A push of a route whose earlier push is still queued or moving (a second
+   * tap before the first one's page is up) is ignored: it changes nothing and never settles.
+   */
   push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
     const prepared = this.prepare(route);
-    return new Promise<T | undefined>((resolve, reject) => {
-      this.enqueue(() => this.pushNow(route, prepared, resolve as (r: unknown) => void)).catch(reject);
-    });
+    return this.tapPush<T>(route.name, (complete) => this.pushNow(route, prepared, complete));
   }
 
   /**
    * Puts a page that has no route of the table on top, drawn by `view`: it reports no screen view,
    * and its back arrow and the system back pop it like any page. Resolves with its pop result.
+   * Ignored like `push` while an earlier one is still queued or moving.
    */
   pushPage<T = unknown>(
     view: () => ReactNode,
@@ -97,10 +102,23 @@ export class AppNavigator {
       declaration: unnamedPageDeclaration,
       built: { key: null, props: { view }, args: null },
     };
+    return this.tapPush<T>(route.name, (complete) => this.pushNow(route, prepared, complete, transition));
+  }
+
+  private tapPush<T>(
+    name: string,
+    run: (complete: (r: unknown) => void) => Promise<void>,
+  ): Promise<T | undefined> {
+    if (this.pushing.has(name)) return new Promise<never>(() => {});
+    this.pushing.add(name);
     return new Promise<T | undefined>((resolve, reject) => {
-      this.enqueue(() => this.pushNow(route, prepared, resolve as (r: unknown) => void, transition)).catch(
-        reject,
-      );
+      this.enqueue(async () => {
+        try {
+          await run(resolve as (r: unknown) => void);
+        } finally {
+          this.pushing.delete(name);
+        }
+      }).catch(reject);
     });
   }
 

@@ -24,7 +24,7 @@ export const AppLock = {
       await BuildContextX.showBottomSheetModal(
         context,
         <VerificationPin title="Masukkan PIN" pinToMatch="" isCreate={false} canPop={false} />,
-        { isDismissible: false },
+        { isDismissible: false, coalesceTaps: false },
       );
     } finally {
       lockSheetUp = false;

@@ -47,6 +47,7 @@ export function SplashScreenPage() {
             {
               // A tap outside must leave it open, like every other way of closing it.
               isDismissible: false,
+              coalesceTaps: false,
             },
           ),
       );

@@ -77,6 +77,59 @@ describe('BuildContextX.showBottomSheetModal', () => {
   });
 });
 
+function Picker() {
+  return null;
+}
+function Summary() {
+  return null;
+}
+
+describe('a second request for an open sheet', () => {
+  const context = () => ({ modalPinAppBloc: new ModalPinAppBloc() });
+
+  it('from the same page is ignored and never settles; once it closes, the next one opens', async () => {
+    const c = context();
+    const first = BuildContextX.showBottomSheetModal(c, <Picker />);
+    let second = 'pending';
+    void BuildContextX.showBottomSheetModal(c, <Picker />).then(() => {
+      second = 'settled';
+    });
+    await flush();
+    expect(store.snapshot).toHaveLength(1);
+    store.close(store.snapshot[0].id, 'bank');
+    // Closing: a tap now opens it again.
+    const third = BuildContextX.showBottomSheetModal(c, <Picker />);
+    finishClosing();
+    expect(await first).toBe('bank');
+    await flush();
+    expect(second).toBe('pending');
+    expect(store.snapshot.filter((e) => !e.closing)).toHaveLength(1);
+    store.close(store.snapshot[0].id, 'again');
+    finishClosing();
+    expect(await third).toBe('again');
+  });
+
+  it('another sheet over an open one, code that puts its sheet up anyway, and the loading dialog all open', async () => {
+    const c = context();
+    void BuildContextX.showBottomSheetModal(c, <Picker />);
+    void BuildContextX.showBottomSheetModal(c, <Summary />);
+    void BuildContextX.showBottomSheetModal(c, <Summary />, { coalesceTaps: false });
+    DialogHelper.showLoadingDialog();
+    DialogHelper.showLoadingDialog();
+    await flush();
+    expect(store.snapshot.map((e) => e.kind)).toEqual(['sheet', 'sheet', 'sheet', 'loading', 'loading']);
+  });
+
+  it('the sliding sheet opens once for a double tap', async () => {
+    const c = context();
+    const sheet = { builder: () => 'r', cornerRadius: 8, minHeight: 600, snapPoints: [0.65, 1] };
+    void BuildContextX.showSlidingBottomSheet(c, sheet);
+    void BuildContextX.showSlidingBottomSheet(c, sheet);
+    await flush();
+    expect(store.snapshot).toHaveLength(1);
+  });
+});
+
 describe('DialogHelper.showLoadingDialog', () => {
   it('is an unnamed overlay that the barrier does not close, closed by a pop', async () => {
     const closed = DialogHelper.showLoadingDialog();
