@@ -275,6 +275,11 @@ for (const place of places)
             `${call} once`,
           ).toHaveLength(1);
 
+        if (gap === 200)
+          await page.screenshot({
+            path: `test-results/screens/double_tap_${place.name.replace(/\W+/g, '_')}.png`,
+          });
+
         // One back returns to where the tap started.
         await hook(page, 'navigation', 'pop');
         await expect

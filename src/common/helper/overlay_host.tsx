@@ -96,7 +96,15 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
     const content = document.createElement('div');
     content.className = 'ion-delegate-host ion-page';
     modal.appendChild(content);
+    // The sliding-in content takes no tap until it is up: a second tap of the one that asked
+    // for it would land on it (the store holds the page's taps meanwhile).
+    content.style.pointerEvents = 'none';
+    const up = () => {
+      store.presented(entry.id);
+      content.style.pointerEvents = '';
+    };
     modal.addEventListener('ionModalDidDismiss', (e) => {
+      up();
       store.finish(entry.id, (e as CustomEvent<{ data?: unknown }>).detail?.data);
       modal.remove();
       if (store.snapshot.length === 0) setTimeout(revealPages, 0);
@@ -106,9 +114,12 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
     setHost(content);
     // Presented once its content is in place.
     requestAnimationFrame(() => {
-      void modal.present().then(() => {
-        if (closing.current) void modal.dismiss();
-      });
+      void modal
+        .present()
+        .then(() => {
+          if (closing.current) void modal.dismiss();
+        })
+        .finally(up);
     });
   }, [opened]);
 

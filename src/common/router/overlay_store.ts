@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { holdPageTaps } from './page_tap_hold';
 
 /** `external`: a dialog that draws itself and is only kept here among the routes. */
 export type OverlayKind = 'sheet' | 'sliding' | 'loading' | 'image' | 'external';
@@ -32,6 +33,8 @@ export class OverlayStore {
   private readonly resolvers = new Map<number, (result: unknown) => void>();
   private readonly canPops = new Map<number, () => boolean>();
   private readonly listeners = new Set<Listener>();
+  /** Releases of the page-tap holds of overlays not yet up. */
+  private readonly holds = new Map<number, () => void>();
   private nextId = 1;
 
   get snapshot(): readonly OverlayEntry[] {
@@ -53,6 +56,9 @@ export class OverlayStore {
   show(request: OverlayRequest): { id: number; closed: Promise<unknown> } {
     const id = this.nextId++;
     const closed = new Promise<unknown>((resolve) => this.resolvers.set(id, resolve));
+    // The page below takes no tap until the overlay's own barrier does (the view may take a while
+    // to come: its code loads with the first one). A dialog that draws itself holds nothing here.
+    if (request.kind !== 'external' && typeof document !== 'undefined') this.holds.set(id, holdPageTaps());
     this.set([...this.entries, { ...request, id, closing: false, result: undefined }]);
     return { id, closed };
   }
@@ -85,8 +91,15 @@ export class OverlayStore {
     this.set(this.entries.map((e) => (e.closing ? e : { ...e, closing: true, result: undefined })));
   }
 
+  /** Called once the overlay's view is up and its barrier takes the taps. */
+  presented(id: number): void {
+    this.holds.get(id)?.();
+    this.holds.delete(id);
+  }
+
   /** Called once the overlay's view is gone; settles its caller's promise. */
   finish(id: number, result?: unknown): void {
+    this.presented(id);
     const entry = this.entries.find((e) => e.id === id);
     if (!entry) return;
     this.set(this.entries.filter((e) => e.id !== id));
