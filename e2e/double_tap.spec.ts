@@ -61,7 +61,7 @@ const menu = (name: string) => (page: Page) =>
 const row = (testId: string) => (page: Page) => shown(page).getByTestId(testId);
 const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId);
 const comingSoon = byTestId('feature-coming-soon');
-/** The attendance page asks for the day's records twice on its first build, wherever it is opened from. */
+/** One tap's attendance page already asks twice for today's records, wherever it is opened from. */
 const ATTENDANCE_DAY = 'GET /payroll/api/v1/attendance?';
 
 const places: Place[] = [
