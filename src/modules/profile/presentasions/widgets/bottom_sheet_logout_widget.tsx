@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useBlocContext } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { useOverlayScope } from '@/common/helper/overlay_scope';
@@ -16,6 +17,13 @@ import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 export function BottomSheetLogoutWidget() {
   const authBloc = useBlocContext<AuthBloc>('AuthBloc');
   const scope = useOverlayScope();
+  // The holder runs the whole logout for every event it gets; the sheet stays up until it ends.
+  const sent = useRef(false);
+  const logout = () => {
+    if (sent.current) return;
+    sent.current = true;
+    authBloc.add(AuthEvent.logoutUser());
+  };
   const { w, h } = NVScreenUtil;
   return (
     <div data-testid="bottom-sheet-logout" style={{ padding: `${h(20)}px ${w(16)}px ${h(24)}px` }}>
@@ -48,7 +56,7 @@ export function BottomSheetLogoutWidget() {
             backgroundColor={0xffdf2a36}
             foregroundColor={0xffffffff}
             testId="button-logout"
-            onPressed={() => authBloc.add(AuthEvent.logoutUser())}
+            onPressed={logout}
           />
         </div>
       </div>

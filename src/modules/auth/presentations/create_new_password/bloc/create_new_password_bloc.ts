@@ -1,4 +1,4 @@
-import { Bloc } from '@/common/bloc';
+import { Bloc, droppable } from '@/common/bloc';
 import { PhoneFormatter } from '@/common/extensions/phone_formatter';
 import { StringX } from '@/common/widgets/extensions/string_x';
 import type { CreateNewPasswordUseCase } from '@/modules/auth/domain/usecases/create_new_password_usecase';
@@ -54,17 +54,23 @@ export class CreateNewPasswordBloc extends Bloc<CreateNewPasswordEvent, CreateNe
         confirmPassNotValidate: !textsMatch(s),
       });
     });
-    this.on('doChangePasswordEvent', async (e, emit) => {
-      const result = await this.createNewPasswordUseCase.call({
-        phoneNumber: PhoneFormatter.formatToAreaCodeIDN(e.phoneNumber),
-        password: e.password,
-        otp: e.otp,
-      });
-      if (result.ok) emit({ ...this.state, isSuccess: NewPasswordStatus.loaded });
-      else if (result.error.statusCode === EXPIRED_CODE) {
-        emit({ ...this.state, status: EXPIRED_CODE, isSuccess: NewPasswordStatus.failure });
-      }
-    });
+    this.on(
+      'doChangePasswordEvent',
+      async (e, emit) => {
+        // Once saved the page is on its way out: a late press sends nothing.
+        if (this.state.isSuccess === NewPasswordStatus.loaded) return;
+        const result = await this.createNewPasswordUseCase.call({
+          phoneNumber: PhoneFormatter.formatToAreaCodeIDN(e.phoneNumber),
+          password: e.password,
+          otp: e.otp,
+        });
+        if (result.ok) emit({ ...this.state, isSuccess: NewPasswordStatus.loaded });
+        else if (result.error.statusCode === EXPIRED_CODE) {
+          emit({ ...this.state, status: EXPIRED_CODE, isSuccess: NewPasswordStatus.failure });
+        }
+      },
+      droppable(),
+    );
   }
 }
 

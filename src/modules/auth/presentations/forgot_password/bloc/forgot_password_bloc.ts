@@ -1,4 +1,4 @@
-import { Bloc } from '@/common/bloc';
+import { Bloc, droppable } from '@/common/bloc';
 import { PhoneFormatter } from '@/common/extensions/phone_formatter';
 import type { NumberUseCase } from '@/modules/auth/domain/usecases/number_usecase';
 import { ForgotPasswordEvent } from './forgot_password_event';
@@ -24,28 +24,32 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
         status: ForgotPasswordStatus.initial,
       }),
     );
-    this.on('forgotPasswordEvent', async (e, emit) => {
-      emit({ ...this.state, validatePhone: false, status: ForgotPasswordStatus.loading });
-      const result = await this.numberUseCase.call({
-        phoneNumber: PhoneFormatter.formatToAreaCodeIDN(e.phoneNumber),
-      });
-      if (result.ok) {
-        emit({
-          ...this.state,
-          validatePhone: true,
-          statusForgot: false,
-          phoneNumber: e.phoneNumber,
-          status: ForgotPasswordStatus.loaded,
+    this.on(
+      'forgotPasswordEvent',
+      async (e, emit) => {
+        emit({ ...this.state, validatePhone: false, status: ForgotPasswordStatus.loading });
+        const result = await this.numberUseCase.call({
+          phoneNumber: PhoneFormatter.formatToAreaCodeIDN(e.phoneNumber),
         });
-      } else {
-        emit({
-          ...this.state,
-          validatePhone: true,
-          statusForgot: true,
-          status: ForgotPasswordStatus.failure,
-        });
-      }
-    });
+        if (result.ok) {
+          emit({
+            ...this.state,
+            validatePhone: true,
+            statusForgot: false,
+            phoneNumber: e.phoneNumber,
+            status: ForgotPasswordStatus.loaded,
+          });
+        } else {
+          emit({
+            ...this.state,
+            validatePhone: true,
+            statusForgot: true,
+            status: ForgotPasswordStatus.failure,
+          });
+        }
+      },
+      droppable(),
+    );
     this.on('forgotValidatePasswordEvent', (_e, emit) =>
       emit({ ...this.state, statusForgot: false, status: ForgotPasswordStatus.failure }),
     );

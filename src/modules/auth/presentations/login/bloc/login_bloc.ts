@@ -1,4 +1,4 @@
-import { Bloc } from '@/common/bloc';
+import { Bloc, droppable } from '@/common/bloc';
 import type { AppError } from '@/common/errors/app_error';
 import { PhoneFormatter } from '@/common/extensions/phone_formatter';
 import type { ModelDeviceInfo } from '@/common/utils/model_device_info';
@@ -40,31 +40,35 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on('visibleValidateMethod', (_e, emit) =>
       emit({ ...this.state, visibleValidation: false, statusLogin: false }),
     );
-    this.on('loginEvent', async (e, emit) => {
-      // "Masuk" is disabled for the request; an earlier outcome still on screen is cleared, so
-      // this attempt's outcome is a fresh one for the screen to act on.
-      emit({ ...this.state, validatePassword: false, statusLogin: false, visibleValidation: false });
-      const phoneNumber = PhoneFormatter.formatToAreaCodeIDN(e.phoneNumber);
-      let modelDevice = '';
-      try {
-        modelDevice = await this.modelDeviceInfo.getDevice();
-      } catch {
-        // The device text is informative only; the sign-in goes on without it.
-      }
-      const result = await this.loginUseCase.call({ phoneNumber, password: e.password, modelDevice });
-      if (result.ok) {
-        emit({ ...this.state, validatePassword: true, statusLogin: result.value, statusCode: 201 });
-      } else {
-        emit({
-          ...this.state,
-          validatePhone: true,
-          validatePassword: true,
-          statusLogin: true,
-          visibleValidation: true,
-          statusCode: codeOf(result.error),
-        });
-      }
-    });
+    this.on(
+      'loginEvent',
+      async (e, emit) => {
+        // "Masuk" is disabled for the request; an earlier outcome still on screen is cleared, so
+        // this attempt's outcome is a fresh one for the screen to act on.
+        emit({ ...this.state, validatePassword: false, statusLogin: false, visibleValidation: false });
+        const phoneNumber = PhoneFormatter.formatToAreaCodeIDN(e.phoneNumber);
+        let modelDevice = '';
+        try {
+          modelDevice = await this.modelDeviceInfo.getDevice();
+        } catch {
+          // The device text is informative only; the sign-in goes on without it.
+        }
+        const result = await this.loginUseCase.call({ phoneNumber, password: e.password, modelDevice });
+        if (result.ok) {
+          emit({ ...this.state, validatePassword: true, statusLogin: result.value, statusCode: 201 });
+        } else {
+          emit({
+            ...this.state,
+            validatePhone: true,
+            validatePassword: true,
+            statusLogin: true,
+            visibleValidation: true,
+            statusCode: codeOf(result.error),
+          });
+        }
+      },
+      droppable(),
+    );
   }
 }
 

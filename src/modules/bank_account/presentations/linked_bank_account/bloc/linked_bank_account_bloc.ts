@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import type { AppError } from '@/common/errors/app_error';
 import { AuthAccessStatus } from '@/common/errors/auth_access_status';
 import { TokenError } from '@/common/errors/token_error';
@@ -50,7 +50,7 @@ export class LinkedBankAccountBloc extends Bloc<LinkedBankAccountEvent, LinkedBa
     this.on('initData', (e, emit) => this.onInitData(e, emit));
     this.on('selectBank', (e, emit) => this.onSelectBank(e, emit));
     this.on('validateForm', (_e, emit) => this.onValidateForm(emit));
-    this.on('createBankAccount', (_e, emit) => this.onCreateBankAccount(emit));
+    this.on('createBankAccount', (_e, emit) => this.onCreateBankAccount(emit), droppable());
   }
 
   private patch(emit: Emit, fields: Partial<LinkedBankAccountState>): void {

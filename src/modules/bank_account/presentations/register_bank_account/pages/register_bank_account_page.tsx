@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { DimensionConstant } from '@/common/constants/dimension_constant';
@@ -32,6 +32,13 @@ export function RegisterBankAccountPage({ outlet }: { outlet: OutletEntity }) {
   const state = useBlocState(bloc);
   const dialog = useLoadingDialog();
   const context = useBuildContext();
+  // The site page hands the address on and pops to the main page: a second one would pop past it.
+  const opened = useRef(false);
+  const openSite = (bank: BankEntity) => {
+    if (opened.current) return;
+    opened.current = true;
+    void navigator()?.push(new WebViewRoute({ bank: bank.bankName, url: bank.registrationUrl }));
+  };
 
   useBlocListener(
     bloc,
@@ -91,14 +98,7 @@ export function RegisterBankAccountPage({ outlet }: { outlet: OutletEntity }) {
                 backgroundColor={0xff04c99e}
                 foregroundColor={0xffffffff}
                 testId="button-selanjutnya"
-                onPressed={
-                  selected
-                    ? () =>
-                        void navigator()?.push(
-                          new WebViewRoute({ bank: selected.bankName, url: selected.registrationUrl }),
-                        )
-                    : undefined
-                }
+                onPressed={selected ? () => openSite(selected) : undefined}
               />
             </div>
           </main>

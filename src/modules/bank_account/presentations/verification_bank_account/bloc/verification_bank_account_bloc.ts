@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import { AuthAccessStatus } from '@/common/errors/auth_access_status';
 import { TokenError } from '@/common/errors/token_error';
 import { PhoneFormatter } from '@/common/extensions/phone_formatter';
@@ -35,11 +35,11 @@ export class VerificationBankAccountBloc extends Bloc<
   ) {
     super(VerificationBankAccountState.initial());
     this.on('initData', (e, emit) => this.onInitData(e, emit));
-    this.on('otpAgainEvent', (_e, emit) => this.onOtpAgainEvent(emit));
+    this.on('otpAgainEvent', (_e, emit) => this.onOtpAgainEvent(emit), droppable());
     this.on('pinChangeEvent', (_e, emit) =>
       this.patch(emit, { status: VerificationBankAccountStatus.initial }),
     );
-    this.on('otpEvent', (e, emit) => this.onOtpEvent(e, emit));
+    this.on('otpEvent', (e, emit) => this.onOtpEvent(e, emit), droppable());
   }
 
   /** The state now with the fields changed; the code is never kept. */
@@ -76,6 +76,8 @@ export class VerificationBankAccountBloc extends Bloc<
   }
 
   private async onOtpAgainEvent(emit: Emit): Promise<void> {
+    // A new code only once the countdown has run out: a late second press after a new code came is void.
+    if (Date.now() < this.state.endTime) return;
     this.patch(emit, { status: VerificationBankAccountStatus.loading });
     const s = this.state;
     const result = await this.otpRequestUseCase.call({

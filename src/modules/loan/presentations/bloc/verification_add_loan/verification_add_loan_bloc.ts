@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import type { AddLoanUseCase } from '@/modules/loan/domain/usecases/add_loan_usecase';
 import type { VerificationPasswordVantriUseCase } from '@/modules/loan/domain/usecases/verification_password_vantri_usecase';
 import { VerificationAddLoanEvent } from './verification_add_loan_event';
@@ -29,7 +29,7 @@ export class VerificationAddLoanBloc extends Bloc<VerificationAddLoanEvent, Veri
     private readonly verificationPasswordVantriUseCase: VerificationPasswordVantriUseCase,
   ) {
     super(State.initial());
-    this.on('postAddLoan', (e, emit) => this.onPostAddLoan(e, emit));
+    this.on('postAddLoan', (e, emit) => this.onPostAddLoan(e, emit), droppable());
     this.on('validateInputPassword', (e, emit) => {
       emit({
         ...this.state,
@@ -37,7 +37,7 @@ export class VerificationAddLoanBloc extends Bloc<VerificationAddLoanEvent, Veri
         isValidPassword: e.password.length >= MIN_PASSWORD_LENGTH,
       });
     });
-    this.on('verificationPassword', (e, emit) => this.onVerificationPassword(e, emit));
+    this.on('verificationPassword', (e, emit) => this.onVerificationPassword(e, emit), droppable());
   }
 
   private async onVerificationPassword(e: Of<'verificationPassword'>, emit: Emit): Promise<void> {

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import { AuthAccessStatus } from '@/common/errors/auth_access_status';
 import type { Result } from '@/common/errors/result';
 import { TokenError } from '@/common/errors/token_error';
@@ -26,7 +26,7 @@ export class NotificationDetailBloc extends Bloc<NotificationDetailEvent, Notifi
     private readonly getNotificationReservationDetailUseCase: GetNotificationReservationDetailUseCase,
   ) {
     super(NotificationDetailState.initial());
-    this.on('getNotificationDetailEvent', (e, emit) => this.onGetNotificationDetail(e, emit));
+    this.on('getNotificationDetailEvent', (e, emit) => this.onGetNotificationDetail(e, emit), droppable());
   }
 
   private async onGetNotificationDetail(e: NotificationDetailEvent, emit: Emitter<NotificationDetailState>) {

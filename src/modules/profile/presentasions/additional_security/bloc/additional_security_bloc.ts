@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import type { CheckPinAppActiveUseCase } from '@/modules/auth/domain/usecases/check_pin_app_active_usecase';
 import type { GetPinAppUseCase } from '@/modules/auth/domain/usecases/get_pin_app_usecase';
 import type { SetPinAppActiveUseCase } from '@/modules/auth/domain/usecases/set_pin_app_active_usecase';
@@ -31,7 +31,7 @@ export class AdditionalSecurityBloc extends Bloc<AdditionalSecurityEvent, Additi
   ) {
     super(AdditionalSecurityState.initial());
     this.on('initData', (_, emit) => this.onInitData(emit));
-    this.on('setPinApp', (e, emit) => this.onSetPinApp(e.isActive, e.pin, emit));
+    this.on('setPinApp', (e, emit) => this.onSetPinApp(e.isActive, e.pin, emit), droppable());
   }
 
   private async onInitData(emit: Emit): Promise<void> {

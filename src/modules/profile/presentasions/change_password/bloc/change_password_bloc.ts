@@ -1,4 +1,4 @@
-import { Bloc } from '@/common/bloc';
+import { Bloc, droppable } from '@/common/bloc';
 import { StringX } from '@/common/widgets/extensions/string_x';
 import type { ChangePasswordUseCase } from '@/modules/auth/domain/usecases/change_password_usecase';
 import { ChangePasswordEvent } from './change_password_event';
@@ -69,16 +69,22 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
     this.on('pressObscureConfirmPassMethod', (_, emit) =>
       emit({ ...this.state, obscureConfirmPass: !this.state.obscureConfirmPass }),
     );
-    this.on('doChangePasswordEvent', async (e, emit) => {
-      const result = await this.changePasswordUseCase.call({
-        oldPassword: e.oldPassword,
-        newPassword: e.newPassword,
-      });
-      emit({
-        ...this.state,
-        isSuccess: result.ok ? ChangePasswordStatus.loaded : ChangePasswordStatus.failure,
-      });
-    });
+    this.on(
+      'doChangePasswordEvent',
+      async (e, emit) => {
+        // Once changed the page is on its way out: a late press sends nothing.
+        if (this.state.isSuccess === ChangePasswordStatus.loaded) return;
+        const result = await this.changePasswordUseCase.call({
+          oldPassword: e.oldPassword,
+          newPassword: e.newPassword,
+        });
+        emit({
+          ...this.state,
+          isSuccess: result.ok ? ChangePasswordStatus.loaded : ChangePasswordStatus.failure,
+        });
+      },
+      droppable(),
+    );
   }
 }
 

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import type { GetDetailUserUseCase } from '@/modules/auth/domain/usecases/get_detail_user_usecase';
 import type { VerificationPinEmployeeEvent } from './verification_pin_employee_event';
 import {
@@ -34,7 +34,7 @@ export class VerificationPinEmployeeBloc extends Bloc<
     this.on('resetPin', (_, emit) => {
       if (this.state.status === Status.failure) emit(State.initial());
     });
-    this.on('pinEvent', (e, emit) => this.onPinEvent(e, emit));
+    this.on('pinEvent', (e, emit) => this.onPinEvent(e, emit), droppable());
   }
 
   private async onPinEvent(e: Of<'pinEvent'>, emit: Emit): Promise<void> {

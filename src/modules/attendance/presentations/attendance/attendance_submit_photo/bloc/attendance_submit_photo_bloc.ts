@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/common/bloc';
+import { Bloc, droppable, type Emitter } from '@/common/bloc';
 import type { OrvelaCrashlyticsHelper } from '@/common/helper/orvela_crashlytics_helper';
 import type { CameraHelper } from '@/common/utils/camera_helper';
 import { deviceZoneText } from '@/common/utils/date_zone_text';
@@ -47,8 +47,8 @@ export class AttendanceSubmitPhotoBloc extends Bloc<AttendanceSubmitPhotoEvent, 
     super(AttendanceSubmitPhotoState.initial());
     this.on('initData', (e, emit) => this.onInitData(e, emit));
     this.on('takePhoto', (e, emit) => this.onTakePhoto(e, emit));
-    this.on('uploadImage', (_, emit) => this.onUploadImage(emit));
-    this.on('submitAttendance', (e, emit) => this.onSubmitAttendance(e, emit));
+    this.on('uploadImage', (_, emit) => this.onUploadImage(emit), droppable());
+    this.on('submitAttendance', (e, emit) => this.onSubmitAttendance(e, emit), droppable());
   }
 
   /** The network time, or the device clock after a failure or 5 s without an answer. */
