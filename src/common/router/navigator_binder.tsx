@@ -6,7 +6,7 @@ import type { MountedRoutes } from './mounted_routes';
 import { NavigationService } from './navigation_service';
 import type { NavigatorObserver } from './navigator_observer';
 import { PageRouteInfo } from './page_route_info';
-import { holdPageTaps } from './page_tap_hold';
+import { afterThisTask, holdPageTaps } from './page_tap_hold';
 import type { HistoryEntry, RouterDriver } from './router_driver';
 
 interface Props {
@@ -53,7 +53,7 @@ export function NavigatorBinder({ table, mounted, initialRoute, initialEntry, ob
       const release = holdPageTaps();
       entered = nextPageEntered(document);
       // Let go once the navigator has taken the landing: the next move of the same step holds first.
-      void entered.then(() => setTimeout(release, 0));
+      void entered.then(() => afterThisTask(release));
       move();
       return current();
     };

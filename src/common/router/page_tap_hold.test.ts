@@ -1,21 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OverlayStore } from './overlay_store';
-import { holdPageTaps } from './page_tap_hold';
+import { afterThisTask, holdPageTaps } from './page_tap_hold';
 
-const shieldUp = () =>
-  (document.querySelector('[data-testid="page-tap-hold"]') as HTMLElement | null)?.style.display === 'block';
+const shields = () => document.querySelectorAll('[data-testid="page-tap-hold"]');
+const shieldUp = () => shields().length > 0;
 
 const sheet = { kind: 'sheet', name: null, content: () => null, barrierDismissible: true } as const;
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 describe('holdPageTaps', () => {
-  it('keeps the shield up while any hold lasts; a release counts once', () => {
+  it('keeps a shield up while any hold lasts; a release counts once', () => {
     const first = holdPageTaps();
     const second = holdPageTaps();
-    expect(shieldUp()).toBe(true);
+    expect(shields()).toHaveLength(2);
     first();
     first();
     expect(shieldUp()).toBe(true);
@@ -23,15 +19,29 @@ describe('holdPageTaps', () => {
     expect(shieldUp()).toBe(false);
   });
 
-  it('lets go by itself after three seconds', () => {
-    vi.useFakeTimers();
+  it('a shield whose time ran out (its animation ended) lets go by itself', () => {
     const release = holdPageTaps();
-    vi.advanceTimersByTime(2999);
-    expect(shieldUp()).toBe(true);
-    vi.advanceTimersByTime(1);
+    shields()[0].dispatchEvent(new Event('animationend'));
     expect(shieldUp()).toBe(false);
     release();
     expect(shieldUp()).toBe(false);
+  });
+});
+
+describe('afterThisTask', () => {
+  it('runs after the current task and every microtask it queued', async () => {
+    const order: string[] = [];
+    const done = new Promise<void>((resolve) =>
+      afterThisTask(() => {
+        order.push('task');
+        resolve();
+      }),
+    );
+    void Promise.resolve()
+      .then(() => order.push('micro 1'))
+      .then(() => order.push('micro 2'));
+    await done;
+    expect(order).toEqual(['micro 1', 'micro 2', 'task']);
   });
 });
 
