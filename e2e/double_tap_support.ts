@@ -127,8 +127,10 @@ export const attendanceSuccess = async ({ page, standIn, openApp }: Start) => {
   await expect(shown(page).getByTestId('attendance-submit-success-page')).toBeVisible();
 };
 
-export const bankLinkSuccess = async ({ page, standIn, openApp }: Start) => {
-  await enterApp(page, standIn.origin, openApp);
+export const bankLinkSuccess = async (s: Start) => {
+  const { page } = s;
+  // The home has loaded its cards first: its own outlet change reloads the employee detail.
+  await mainPage(s);
   await hook(page, 'navigation', 'push', 'LinkedBankAccountSuccessRoute');
   await expect.poll(() => stack(page)).toEqual(['AppRoute', 'LinkedBankAccountSuccessRoute']);
 };
