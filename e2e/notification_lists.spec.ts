@@ -43,6 +43,40 @@ test.describe('the inbox lists', () => {
     expect([last?.get('page'), last?.get('search')]).toEqual(['1', '']);
   });
 
+  test('the search field is underlined in the divider colour, the same when focused', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openNotificationTab(page, openApp, standIn.origin);
+    const field = inbox(page, 'general').getByRole('textbox', { name: 'Cari notifikasi' });
+    await expect(field).toHaveAttribute('placeholder', 'Cari ... ');
+    const look = () =>
+      field.evaluate((input) => {
+        const s = getComputedStyle(input.parentElement!);
+        return {
+          top: s.borderTopWidth,
+          left: s.borderLeftWidth,
+          right: s.borderRightWidth,
+          bottom: `${s.borderBottomWidth} ${s.borderBottomStyle} ${s.borderBottomColor}`,
+          radius: s.borderTopLeftRadius,
+        };
+      });
+    const underline = {
+      top: '0px',
+      left: '0px',
+      right: '0px',
+      bottom: '1px solid rgb(238, 240, 240)',
+      radius: '0px',
+    };
+    expect(await look()).toEqual(underline);
+    await screenshot(page, 'notification_search');
+    await field.tap();
+    await expect(field).toBeFocused();
+    expect(await look()).toEqual(underline);
+    await screenshot(page, 'notification_search_focused');
+  });
+
   test('an inbox with nothing in it shows its own empty texts', async ({ page, openApp, standIn }) => {
     for (const i of standIn.ctx.notifications.items()) i.is_deleted = true;
     await openNotificationTab(page, openApp, standIn.origin);
