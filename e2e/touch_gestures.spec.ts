@@ -41,6 +41,9 @@ async function openReservations(page: Page, standIn: StandIn, openApp: OpenApp) 
   await expect(reservations(page).getByTestId('timeline-item')).toHaveCount(7);
 }
 const reservations = (page: Page) => page.getByTestId('reservation-schedule-page');
+/** The day the reservation tab's strip marks, in the week it shows. */
+const pressedDay = (page: Page) =>
+  reservations(page).locator('[data-carousel-page][aria-hidden="false"] [aria-pressed="true"]');
 
 interface PullCase {
   readonly name: string;
@@ -181,25 +184,44 @@ test.describe('pull to refresh with a finger', () => {
 });
 
 test.describe('swipes with a finger', () => {
-  test('the week strip of the shift schedule moves a week each way', async ({ page, openApp, standIn }) => {
-    await openLoadedSchedule(page, standIn.origin, openApp);
-    await settled(page);
-    await expect(rangeText(page)).toHaveText('05 Mar 2024 - 11 Mar 2024');
-    const strip = page.getByTestId('list-schedule-page').getByTestId('slidable-dates');
-    const viewport = strip.locator('[data-carousel-page]').first().locator('..');
-    await swipe(page, viewport, 0.8, 0.2);
-    await expect(rangeText(page)).toHaveText('12 Mar 2024 - 18 Mar 2024');
-    await swipe(page, viewport, 0.2, 0.8);
-    await expect(rangeText(page)).toHaveText('05 Mar 2024 - 11 Mar 2024');
-  });
+  const strips = [
+    {
+      name: 'the shift schedule',
+      open: (page: Page, s: StandIn, openApp: OpenApp) => openLoadedSchedule(page, s.origin, openApp),
+      page: (page: Page) => page.getByTestId('list-schedule-page'),
+      // The range it shows.
+      shows: (page: Page, week: string) => expect(rangeText(page)).toHaveText(week),
+      weeks: ['05 Mar 2024 - 11 Mar 2024', '12 Mar 2024 - 18 Mar 2024'],
+    },
+    {
+      name: 'the reservation tab',
+      open: openReservations,
+      page: reservations,
+      // The day it shows, the same weekday a week on.
+      shows: (page: Page, day: string) => expect(pressedDay(page)).toHaveAccessibleName(day),
+      weeks: ['Selasa, 05 Maret 2024', 'Selasa, 12 Maret 2024'],
+    },
+  ];
+  for (const c of strips) {
+    test(`the week strip of ${c.name} moves a week each way`, async ({ page, openApp, standIn }) => {
+      await c.open(page, standIn, openApp);
+      await settled(page);
+      const [thisWeek, nextWeek] = c.weeks;
+      await c.shows(page, thisWeek);
+      const strip = c.page(page).getByTestId('slidable-dates');
+      const viewport = strip.locator('[data-carousel-page]').first().locator('..');
+      await swipe(page, viewport, 0.8, 0.2);
+      await c.shows(page, nextWeek);
+      await swipe(page, viewport, 0.2, 0.8);
+      await c.shows(page, thisWeek);
+    });
+  }
 
   test('the reservation day calendar moves a day each way', async ({ page, openApp, standIn }) => {
     await openReservations(page, standIn, openApp);
     await settled(page);
     const calendar = reservations(page).getByTestId('day-calendar');
-    const pressed = reservations(page).locator(
-      '[data-carousel-page][aria-hidden="false"] [aria-pressed="true"]',
-    );
+    const pressed = pressedDay(page);
     await expect(pressed).toHaveAccessibleName('Selasa, 05 Maret 2024');
     await swipe(page, calendar, 0.85, 0.15);
     await expect(pressed).toHaveAccessibleName('Rabu, 06 Maret 2024');
@@ -237,6 +259,24 @@ test.describe('swipes with a finger', () => {
     await page.waitForTimeout(500);
     await swipe(page, carousel, 0.2, 0.8);
     await expect(bars.nth(0)).toHaveAttribute('data-active', 'true');
+  });
+
+  test('the home notification preview moves to the next tab and back', async ({ page, openApp, standIn }) => {
+    await openHome(page, standIn, openApp);
+    const card = page.getByTestId('notification-card-home');
+    await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await settled(page);
+    const tab = (name: string) => card.getByRole('tab', { name });
+    await expect(tab('Umum')).toHaveAttribute('aria-selected', 'true');
+    // The row of pages, each as wide as the card.
+    const pages = card
+      .locator('[data-testid="notification"]')
+      .first()
+      .locator('xpath=ancestor::div[contains(@class, "pages")][1]');
+    await swipe(page, pages, 0.85, 0.1);
+    await expect(tab('Reservasi')).toHaveAttribute('aria-selected', 'true');
+    await swipe(page, pages, 0.1, 0.85);
+    await expect(tab('Umum')).toHaveAttribute('aria-selected', 'true');
   });
 });
 
