@@ -1,6 +1,6 @@
 import type { StandIn } from '../backend/server.mjs';
 import { API, holdSplash, hook, openOverMainPage, signIn } from './app_support';
-import { openDetail } from './detail_bank_account_support';
+import { openDetail, settled } from './detail_bank_account_support';
 import { expect, type Locator, type Page, test } from './fixtures';
 import { enterAppOn, openLoadedSchedule, openSchedule, rangeText, TODAY } from './schedule_support';
 import { drag, pull, swipe } from './touch';
@@ -8,19 +8,8 @@ import { drag, pull, swipe } from './touch';
 // Every gesture here is a finger: touch events through the DevTools protocol, never the mouse.
 
 type OpenApp = (path?: string) => Promise<void>;
-type Logged = { path: string };
-type Log = { requestLog: { find(q: object): Logged[] } };
 
-const gets = (standIn: StandIn, path: string) =>
-  (standIn.ctx as unknown as Log).requestLog.find({ method: 'GET', path });
-
-/** Until Ionic's page transitions are over (script animations; endless CSS shimmers do not count). */
-async function settled(page: Page) {
-  await page.waitForTimeout(50);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a instanceof CSSAnimation || a.playState !== 'running'),
-  );
-}
+const gets = (standIn: StandIn, path: string) => standIn.ctx.requestLog.find({ method: 'GET', path });
 
 async function openHome(page: Page, standIn: StandIn, openApp: OpenApp) {
   await holdSplash(page);
