@@ -1,8 +1,21 @@
 // The account detail page's longest list: from the movement answer of the 500-movement period to
-// the list drawn, and the longest task while scrolling it, in Chromium with 4x CPU throttling. The
-// page has no production entry yet, so this drives the test build through its hooks.
+// the first screen of rows drawn (the list telling its 500 from the data), the longest task
+// meanwhile and while scrolling it, and the DOM nodes inside the list at its end, in Chromium with
+// 4x CPU throttling. The page has no production entry yet, so this drives the test build through
+// its hooks.
 import { startServer } from '../backend/server.mjs';
-import { memoryOf, signedInMainPage } from './page_probes.mjs';
+import {
+  lastAnswerEnd,
+  longestTaskBetween,
+  longTaskRecorder,
+  memoryOf,
+  nodesInside,
+  rowsInViewDrawn,
+  signedInMainPage,
+} from './page_probes.mjs';
+
+const SCROLLER = '[data-testid="detail-bank-account-scroll"]';
+const LIST = '[data-testid="mutation-list"]';
 
 /** The stand-in's busy period (fixtures/bank_account_statements.json), typed as the picker reads it. */
 const BUSY = {
@@ -13,7 +26,7 @@ const BUSY = {
 };
 
 async function signedInPage(browser, origin) {
-  const { context, page } = await signedInMainPage(browser, origin);
+  const { context, page } = await signedInMainPage(browser, origin, [longTaskRecorder]);
   await page.evaluate(async () => {
     const hooks = window.__vantriTestHooks;
     const detail = await hooks.bankAccount.detailEmployee('1011');
@@ -46,49 +59,29 @@ async function chooseBusyPeriod(page) {
 }
 
 /**
- * In the page: waits for the rows; gives the time from the answer's last byte to the next paint,
- * and the longest task in that time.
+ * In the page: scrolls the list to its end a screen's part per frame, until its height has held
+ * at the end for half a second (measured rows may change it); the longest task meanwhile.
  */
-const drawnAfterAnswer = ([query, count]) =>
-  new Promise((resolve) => {
-    const tasks = [];
-    const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
-    observer.observe({ type: 'longtask' });
-    const check = () => {
-      if (document.querySelectorAll('[data-testid="mutation-row"]').length < count) {
-        requestAnimationFrame(check);
-        return;
-      }
-      // The frame after the one that holds the rows is the first one that shows them.
-      requestAnimationFrame(() => {
-        const drawnAt = performance.now();
-        const answer = performance
-          .getEntriesByType('resource')
-          .find((e) => e.name.includes('/bank-account/mutation?') && e.name.includes(query));
-        tasks.push(...observer.takeRecords());
-        observer.disconnect();
-        const after = answer ? tasks.filter((t) => t.startTime + t.duration >= answer.responseEnd) : [];
-        resolve({
-          drawnMs: answer ? drawnAt - answer.responseEnd : Number.NaN,
-          longestTaskMs: Math.max(0, ...after.map((t) => t.duration)),
-        });
-      });
-    };
-    requestAnimationFrame(check);
-  });
-
-/** In the page: scrolls the list to its end a screen's part per frame; the longest task meanwhile. */
-const longestTaskWhileScrolling = async () => {
-  const scroller = document.querySelector('[data-testid="detail-bank-account-scroll"]');
+const longestTaskWhileScrolling = async (selector) => {
+  const scroller = document.querySelector(selector);
   const tasks = [];
   const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)));
   observer.observe({ type: 'longtask' });
   await new Promise((resolve) => {
+    let height = scroller.scrollHeight;
+    let heldSince = performance.now();
     const step = () => {
+      if (scroller.scrollHeight !== height) {
+        height = scroller.scrollHeight;
+        heldSince = performance.now();
+      }
       const end = scroller.scrollHeight - scroller.clientHeight;
-      scroller.scrollTop = Math.min(end, scroller.scrollTop + 240);
-      if (scroller.scrollTop >= end - 1) setTimeout(resolve, 300);
-      else requestAnimationFrame(step);
+      if (scroller.scrollTop < end - 1) scroller.scrollTop = Math.min(end, scroller.scrollTop + 240);
+      else if (performance.now() - heldSince > 500) {
+        resolve();
+        return;
+      }
+      requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });
@@ -103,6 +96,7 @@ export async function measureMutationList(browser, { runs = 5, distDir = 'dist-t
   const drawn = [];
   const drawing = [];
   const longest = [];
+  const nodes = [];
   let memory = null;
   try {
     for (let i = 0; i < runs; i++) {
@@ -113,12 +107,19 @@ export async function measureMutationList(browser, { runs = 5, distDir = 'dist-t
       await chooseBusyPeriod(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const measured = page.evaluate(drawnAfterAnswer, [BUSY.query, BUSY.rows]);
+      const measured = page.evaluate(rowsInViewDrawn, [
+        SCROLLER,
+        LIST,
+        '[data-testid="mutation-row"]',
+        BUSY.rows,
+      ]);
       await page.getByRole('button', { name: 'Terapkan' }).click();
-      const { drawnMs, longestTaskMs } = await measured;
-      drawn.push(drawnMs);
-      drawing.push(longestTaskMs);
-      longest.push(await page.evaluate(longestTaskWhileScrolling));
+      const { at } = await measured;
+      const answered = await page.evaluate(lastAnswerEnd, ['/bank-account/mutation?', BUSY.query]);
+      drawn.push(answered === null ? Number.NaN : at - answered);
+      drawing.push(answered === null ? Number.NaN : await longestTaskBetween(page, answered, at));
+      longest.push(await page.evaluate(longestTaskWhileScrolling, SCROLLER));
+      nodes.push(await page.evaluate(nodesInside, LIST));
       memory = await memoryOf(cdp);
       await context.close();
     }
@@ -130,10 +131,12 @@ export async function measureMutationList(browser, { runs = 5, distDir = 'dist-t
     runs,
     rows: BUSY.rows,
     drawnMs: median(drawn),
+    worstDrawnMs: Math.max(...drawn),
     drawingTaskMs: median(drawing),
     scrollTaskMs: median(longest),
     worstScrollTaskMs: Math.max(...longest),
     worstDrawingTaskMs: Math.max(...drawing),
+    nodesAtEnd: Math.max(...nodes),
     memory,
   };
 }

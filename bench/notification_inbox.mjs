@@ -1,13 +1,23 @@
-// The general inbox grown to 1000 notifications, reached page by page by scrolling: for each
-// appended page the time from its answer to its rows drawn, the longest task of the first page's
-// draw and of the scroll, and the memory after it.
-import { fillDemoLogin, memoryOf } from './page_probes.mjs';
+// The general inbox grown to 1000 notifications, reached page by page by scrolling, through every
+// page the back end names: for each appended page the time from its answer to the list telling the
+// new rows, the longest task of the first page's draw and of the scroll, the DOM nodes inside the
+// list at its end and the memory after it. The list's length comes from its `data-count`: a
+// windowed list holds only the rows in view.
+import { fillDemoLogin, memoryOf, nodesInside, rowsInViewDrawn } from './page_probes.mjs';
 
-const ROWS = '[data-testid="general-notification"] [data-testid^="itemNotificationPage"]';
+const PANE = '[data-testid="general-notification"]';
+const LIST = `${PANE} [data-testid="notification-content"]`;
+const ROW = '[data-testid^="itemNotificationPage"]';
+const LIST_ANSWER = '/payroll/api/v1/app/notification?';
+/** The general inbox's answer for page `n`. */
+const isPage = (url, n) =>
+  url.includes(LIST_ANSWER) && url.includes(`page=${n}&`) && !url.includes('is_reservation=true');
 
-// Counted natively: Playwright's own selector engine walks the whole list in the page's thread and
-// would show up as the page's long task.
-const countRows = (page) => page.evaluate((selector) => document.querySelectorAll(selector).length, ROWS);
+const countRows = (page) =>
+  page.evaluate(
+    (selector) => Number(document.querySelector(selector)?.getAttribute('data-count') ?? 0),
+    LIST,
+  );
 
 // Collects long tasks from the start, in the page's own clock.
 const longTaskProbe = () => {
@@ -40,11 +50,12 @@ export async function measureNotificationInbox(openPage, app) {
   await page.evaluate(() => {
     window.__benchLongest = 0;
   });
+  const firstAnswer = page.waitForResponse((r) => isPage(r.url(), 1), timeout);
   await page
     .getByRole('navigation', { name: 'Menu utama' })
     .getByRole('button', { name: 'Notifikasi' })
     .click(timeout);
-  await page.locator(ROWS).first().waitFor(timeout);
+  await page.evaluate(rowsInViewDrawn, [PANE, '[data-testid="notification-content"]', ROW, 1]);
   const first = await page.evaluate(() => {
     const longest = window.__benchLongest;
     window.__benchLongest = 0;
@@ -52,14 +63,14 @@ export async function measureNotificationInbox(openPage, app) {
   });
   const perPage = [];
   let rows = await countRows(page);
-  // Until the last page the back end names: a date window can leave fewer than 1000 in the list.
-  let lastPage = Number.POSITIVE_INFINITY;
-  for (let n = 2; rows < 1000 && n <= lastPage; n++) {
-    const answered = page.waitForResponse((r) => r.url().includes(`page=${n}&`), timeout);
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="general-notification"]');
-      list?.scrollTo(0, list.scrollHeight);
-    });
+  // Every page the back end names: a date window can leave fewer than the 1000 seeded.
+  let lastPage = (await (await firstAnswer).json()).meta?.last_page ?? 1;
+  for (let n = 2; n <= lastPage; n++) {
+    const answered = page.waitForResponse((r) => isPage(r.url(), n), timeout);
+    await page.evaluate((pane) => {
+      const el = document.querySelector(pane);
+      el?.scrollTo(0, el.scrollHeight);
+    }, PANE);
     const response = await answered;
     lastPage = (await response.json()).meta?.last_page ?? lastPage;
     const url = response.url();
@@ -67,24 +78,29 @@ export async function measureNotificationInbox(openPage, app) {
       ([selector, before, asked]) =>
         new Promise((resolve) => {
           const check = () => {
-            if (document.querySelectorAll(selector).length > before) {
-              const entry = performance.getEntriesByType('resource').findLast((e) => e.name === asked);
-              resolve(performance.now() - (entry ? entry.responseEnd : performance.now()));
+            const count = Number(document.querySelector(selector)?.getAttribute('data-count') ?? 0);
+            if (count > before) {
+              // Shown in the frame after the one that holds them.
+              requestAnimationFrame(() => {
+                const entry = performance.getEntriesByType('resource').findLast((e) => e.name === asked);
+                resolve(performance.now() - (entry ? entry.responseEnd : performance.now()));
+              });
               return;
             }
             requestAnimationFrame(check);
           };
           check();
         }),
-      [ROWS, rows, url],
+      [LIST, rows, url],
     );
     perPage.push({ rows, ms });
     rows = await countRows(page);
   }
   const longest = await page.evaluate(() => window.__benchLongest);
+  const nodesAtEnd = await page.evaluate(nodesInside, LIST);
   const memory = await memoryOf(cdp);
   await context.close();
   const last = perPage.at(-1);
   const worst = Math.max(...perPage.map((p) => p.ms));
-  return { pages: perPage.length + 1, rows, last, worst, first, longest, memory };
+  return { pages: perPage.length + 1, rows, last, worst, first, longest, nodesAtEnd, memory };
 }

@@ -47,6 +47,8 @@ export async function signedInMainPage(browser, origin, initScripts = []) {
 
 /** Init script: every long task (start, duration) in window.__benchTasks, from the start. */
 export const longTaskRecorder = () => {
+  // The app's own loads outgrow the default 250 resource entries; an answer must still be found.
+  performance.setResourceTimingBufferSize(10_000);
   window.__benchTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__benchTasks.push([e.startTime, e.duration]);
@@ -58,6 +60,14 @@ export const longestTaskSince = (page, since) =>
   page.evaluate(
     (from) => Math.max(0, ...window.__benchTasks.filter(([s, d]) => s + d >= from).map(([, d]) => d)),
     since,
+  );
+
+/** The longest task that overlapped `from` to `to` (page clock), 0 when none. */
+export const longestTaskBetween = (page, from, to) =>
+  page.evaluate(
+    ([a, b]) =>
+      Math.max(0, ...window.__benchTasks.filter(([s, d]) => s + d >= a && s <= b).map(([, d]) => d)),
+    [from, to],
   );
 
 export const pageNow = (page) => page.evaluate(() => performance.now());
@@ -105,3 +115,104 @@ export const scrollThrough = async ([selector, stepPx]) => {
 
 export const FRAME_GOAL_MS = 50;
 export const verdict = (ok) => (ok ? 'within' : 'over');
+
+/**
+ * In the page: resolves at the first frame in which the list `listSelector` tells (in `data-count`)
+ * at least `count` items from its data and its rows (`rowSelector`) cover the part of the scroller
+ * (`scrollerSelector`) the list shows, or its last row is drawn; with the page time of that frame
+ * and the `data-count` then. A windowed list holds only the rows in view, so the DOM's rows are not
+ * the list's length.
+ */
+export const rowsInViewDrawn = ([scrollerSelector, listSelector, rowSelector, count]) =>
+  new Promise((resolve) => {
+    // Row margins and the list's padding leave small gaps at the edges.
+    const SLACK_PX = 24;
+    const covered = () => {
+      const scroller = document.querySelector(scrollerSelector);
+      const list = scroller?.querySelector(listSelector) ?? document.querySelector(listSelector);
+      if (!scroller || !list) return null;
+      const total = Number(list.getAttribute('data-count') ?? Number.NaN);
+      if (!(total >= count)) return null;
+      const view = scroller.getBoundingClientRect();
+      const box = list.getBoundingClientRect();
+      const top = Math.max(view.top, box.top);
+      const bottom = Math.min(view.bottom, box.bottom);
+      let first = Number.POSITIVE_INFINITY;
+      let last = Number.NEGATIVE_INFINITY;
+      let rows = 0;
+      for (const row of list.querySelectorAll(rowSelector)) {
+        const r = row.getBoundingClientRect();
+        if (r.height === 0 || r.bottom <= top || r.top >= bottom) continue;
+        rows++;
+        first = Math.min(first, r.top);
+        last = Math.max(last, r.bottom);
+      }
+      if (rows === 0) return null;
+      const filled = first <= top + SLACK_PX && last >= bottom - SLACK_PX;
+      return filled || rows >= total ? total : null;
+    };
+    const check = () => {
+      const total = covered();
+      // The frame after the one that holds the rows is the first one that shows them.
+      if (total !== null) requestAnimationFrame(() => resolve({ at: performance.now(), total }));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+
+/**
+ * In the page: for a timeline whose items lie at their times (no rows to fill a screen), waits
+ * until `data-count` on `scrollerSelector` is known and the number of items (`itemSelector`) meeting
+ * the scroller's view has held for `settleMs`; resolves with the page time of the first frame that
+ * showed that number, and the `data-count`.
+ */
+export const itemsInViewSettled = ([scrollerSelector, itemSelector, settleMs]) =>
+  new Promise((resolve) => {
+    let shown = -1;
+    let shownAt = 0;
+    let heldSince = 0;
+    const step = () => {
+      const scroller = document.querySelector(scrollerSelector);
+      const total = Number(scroller?.getAttribute('data-count') ?? Number.NaN);
+      const now = performance.now();
+      if (scroller && total > 0) {
+        const view = scroller.getBoundingClientRect();
+        let inView = 0;
+        for (const item of scroller.querySelectorAll(itemSelector)) {
+          const r = item.getBoundingClientRect();
+          if (r.height > 0 && r.bottom > view.top && r.top < view.bottom) inView++;
+        }
+        if (inView !== shown) {
+          shown = inView;
+          heldSince = now;
+          // Drawn in this frame, shown in the next.
+          requestAnimationFrame(() => {
+            shownAt = performance.now();
+          });
+        } else if (inView > 0 && now - heldSince >= settleMs) {
+          resolve({ at: shownAt, total, inView });
+          return;
+        }
+      }
+      requestAnimationFrame(step);
+    };
+    step();
+  });
+
+/** The DOM nodes (elements and texts) inside the element `selector` finds, 0 when there is none. */
+export const nodesInside = (selector) => {
+  const el = document.querySelector(selector);
+  if (!el) return 0;
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  let n = 0;
+  while (walker.nextNode()) n++;
+  return n;
+};
+
+/** The page time at which the last answer whose address holds every one of `parts` ended, or null. */
+export const lastAnswerEnd = (parts) => {
+  const entry = performance
+    .getEntriesByType('resource')
+    .findLast((e) => parts.every((part) => e.name.includes(part)));
+  return entry ? entry.responseEnd : null;
+};

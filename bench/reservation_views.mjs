@@ -1,19 +1,32 @@
 // The reservation tab over the stand-in's heavy month (500 reservations, 100 of them tomorrow):
 // the month view's first draw and its day list scrolled to the end page by page, then the day view
 // of the crowded day drawn and scrolled from 00:00 to 24:00, in Chromium with 4x CPU throttling.
-// The longest task of each stretch and the memory after the scrolls. Drives the test build.
+// The longest task of each stretch, the DOM nodes inside each list after its scroll and the memory.
+// Lengths come from the lists' `data-count` (from their data), and "drawn" means the rows or items
+// in view: a windowed list or timeline holds only those. Drives the test build.
 import { HEAVY_DAY } from '../backend/reservation_seeds.mjs';
 import { startServer } from '../backend/server.mjs';
 import {
+  itemsInViewSettled,
+  lastAnswerEnd,
   longestTaskSince,
   longTaskRecorder,
   memoryOf,
+  nodesInside,
   pageNow,
+  rowsInViewDrawn,
   scrollThrough,
   signedInMainPage,
 } from './page_probes.mjs';
 
 const TAB = '[data-testid="reservation-schedule-page"]';
+const MONTH_LIST = `${TAB} [data-testid="monthly-reservation-list"]`;
+const DAY = `${TAB} [data-testid="day-calendar"]`;
+const LIST_ANSWER = '/user-management/api/v2/employee-app/reservation?';
+/** The day view's items are in view once their number has held this long. */
+const SETTLE_MS = 1000;
+const dataCount = (page, selector) =>
+  page.evaluate((s) => Number(document.querySelector(s)?.getAttribute('data-count') ?? 0), selector);
 
 async function reservationTab(browser, origin) {
   const { context, page } = await signedInMainPage(browser, origin, [longTaskRecorder]);
@@ -86,35 +99,49 @@ export async function measureReservationViews(browser, { runs = 3, distDir = 'di
       const key = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(day);
       const [y, m, d] = key.split('-').map(Number);
       t0 = await pageNow(page);
+      const dayAnswer = page.waitForResponse(
+        (r) => r.url().includes(LIST_ANSWER) && r.url().includes(`start_date=${key}`),
+        timeout,
+      );
       await page.locator(`${TAB} [data-date="${y}-${m}-${d}"]`).first().click();
-      await page.evaluate(drawn, [`${TAB} [data-testid="monthly-item"]`, 10]);
-      const dayListMs = (await pageNow(page)) - t0;
+      // Until the answer the list shows its loading rows, so the count below is the new day's.
+      await dayAnswer;
+      const { at: dayListAt } = await page.evaluate(rowsInViewDrawn, [
+        MONTH_LIST,
+        MONTH_LIST,
+        '[data-testid="monthly-item"]',
+        10,
+      ]);
+      const dayListMs = dayListAt - t0;
       t0 = await pageNow(page);
-      await page.evaluate(scrollThrough, [`${TAB} [data-testid="monthly-reservation-list"]`, 240]);
+      await page.evaluate(scrollThrough, [MONTH_LIST, 240]);
       const monthScrollTask = await longestTaskSince(page, t0);
-      const monthRows = await page.locator(`${TAB} [data-testid="monthly-item"]`).count();
+      const monthRows = await dataCount(page, MONTH_LIST);
+      const monthNodes = await page.evaluate(nodesInside, MONTH_LIST);
       const monthMemory = await memoryOf(cdp);
 
-      // Day view of the same day: every item of the day at once, then 00:00 to 24:00.
+      // Day view of the same day: the items in view, then 00:00 to 24:00.
       const toDay = await viewSwitch(page, 'daily');
       t0 = await pageNow(page);
-      const dayDraw = async () => {
-        await toDay();
-        await page.evaluate(drawn, [`${TAB} [data-testid="timeline-item"]`, 100]);
-      };
-      await dayDraw();
-      const dayOpenMs = (await pageNow(page)) - t0;
+      await toDay();
+      const { at: dayDrawnAt } = await page.evaluate(itemsInViewSettled, [
+        DAY,
+        '[data-testid="timeline-item"]',
+        SETTLE_MS,
+      ]);
+      const dayOpenMs = dayDrawnAt - t0;
+      // From the later of the tap and the day's last answer: the switch may ask again or not.
+      const answered = await page.evaluate(lastAnswerEnd, [LIST_ANSWER, `start_date=${key}`]);
+      const dayAfterAnswerMs = dayDrawnAt - Math.max(t0, answered ?? t0);
       const dayOpenTask = await longestTaskSince(page, t0);
-      await page.evaluate(() => {
-        const el = document.querySelector(
-          '[data-testid="reservation-schedule-page"] [data-testid="day-calendar"]',
-        );
-        el.scrollTop = 0;
-      });
+      await page.evaluate((selector) => {
+        document.querySelector(selector).scrollTop = 0;
+      }, DAY);
       t0 = await pageNow(page);
-      await page.evaluate(scrollThrough, [`${TAB} [data-testid="day-calendar"]`, 240]);
+      await page.evaluate(scrollThrough, [DAY, 240]);
       const dayScrollTask = await longestTaskSince(page, t0);
-      const dayItems = await page.locator(`${TAB} [data-testid="timeline-item"]`).count();
+      const dayItems = await dataCount(page, DAY);
+      const dayNodes = await page.evaluate(nodesInside, DAY);
       const dayMemory = await memoryOf(cdp);
       runsOf.push({
         monthOpenMs,
@@ -122,11 +149,14 @@ export async function measureReservationViews(browser, { runs = 3, distDir = 'di
         dayListMs,
         monthScrollTask,
         monthRows,
+        monthNodes,
         monthMemory,
         dayOpenMs,
+        dayAfterAnswerMs,
         dayOpenTask,
         dayScrollTask,
         dayItems,
+        dayNodes,
         dayMemory,
       });
       await context.close();
@@ -146,14 +176,18 @@ export async function measureReservationViews(browser, { runs = 3, distDir = 'di
       scrollTask: of('monthScrollTask'),
       worstTask: Math.max(worst('monthOpenTask'), worst('monthScrollTask')),
       rows: of('monthRows'),
+      nodesAtEnd: worst('monthNodes'),
       memory: runsOf.at(-1).monthMemory,
     },
     day: {
       openMs: of('dayOpenMs'),
+      afterAnswerMs: of('dayAfterAnswerMs'),
+      worstAfterAnswerMs: worst('dayAfterAnswerMs'),
       openTask: of('dayOpenTask'),
       scrollTask: of('dayScrollTask'),
       worstTask: Math.max(worst('dayOpenTask'), worst('dayScrollTask')),
       items: of('dayItems'),
+      nodesAtEnd: worst('dayNodes'),
       memory: runsOf.at(-1).dayMemory,
     },
   };

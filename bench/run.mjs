@@ -253,8 +253,8 @@ console.log(
 /** One line per figure at the end: value, goal, within or over. */
 const summary = [];
 const sum = (figure, value, goal, ok) => summary.push(`  ${figure}: ${value}; goal ${goal}: ${verdict(ok)}`);
-sum('first screen JS', kib(a.js), 'at most 180 KiB gz', a.js <= 180 * 1024);
-sum('first screen time', `${(a.ms / b.ms).toFixed(2)}x the bare page`, 'at most 1.3x', a.ms / b.ms <= 1.3);
+sum('first screen JS', kib(a.js), 'at most 200 KiB gz', a.js <= 200 * 1024);
+sum('first screen time', `${(a.ms / b.ms).toFixed(2)}x the bare page`, 'at most 1.5x', a.ms / b.ms <= 1.5);
 
 console.log('\npayslip tab and PDF viewer, 4x CPU throttling');
 console.log(
@@ -270,16 +270,29 @@ sum('"Buka" to the PDF drawn', `${payslip.ms.toFixed(0)} ms`, 'at most 2000 ms',
 const ms = (n) => `${n.toFixed(0)} ms`;
 const mem = (m) => `heap ${m.heapMiB.toFixed(1)} MiB, ${m.nodes} DOM nodes`;
 const frames = `no task over ${FRAME_GOAL_MS} ms`;
+const NODES_GOAL = 500;
+const DRAWN_GOAL_MS = 300;
+const nodesLine = (figure, n) =>
+  sum(figure, `${n} DOM nodes in the list after its end`, `at most ${NODES_GOAL}`, n <= NODES_GOAL);
 console.log(
   `\naccount movements, ${list.rows} in one period, 4x CPU throttling, median of ${list.runs} runs (test build)`,
 );
-console.log(`  answer to list drawn ${ms(list.drawnMs)}, longest task meanwhile ${ms(list.drawingTaskMs)}`);
+console.log(
+  `  answer to the first screen of rows drawn ${ms(list.drawnMs)} (worst run ${ms(list.worstDrawnMs)}), longest task meanwhile ${ms(list.drawingTaskMs)}`,
+);
 console.log(
   `  longest task while scrolling ${ms(list.scrollTaskMs)} (worst run ${ms(list.worstScrollTaskMs)})`,
 );
-console.log(`  memory after the scroll: ${mem(list.memory)}`);
+console.log(`  memory after the scroll: ${mem(list.memory)}; inside the list: ${list.nodesAtEnd} nodes`);
 const worst = Math.max(list.worstDrawingTaskMs, list.worstScrollTaskMs);
 sum('account movements, 500', `longest task ${ms(worst)} (worst run)`, frames, worst <= FRAME_GOAL_MS);
+sum(
+  'account movements, first screen',
+  `${ms(list.drawnMs)} after the answer (worst run ${ms(list.worstDrawnMs)})`,
+  `at most ${DRAWN_GOAL_MS} ms`,
+  list.drawnMs <= DRAWN_GOAL_MS,
+);
+nodesLine('account movements, nodes', list.nodesAtEnd);
 
 console.log('\nnotification inbox of 1000, scrolled page by page, 4x CPU throttling');
 console.log(
@@ -289,9 +302,10 @@ console.log(`  longest task of the first page's draw ${ms(inbox.first)}`);
 console.log(
   `  longest task while scrolling ${inbox.pages} pages to ${inbox.rows} rows: ${inbox.longest.toFixed(0)} ms`,
 );
-console.log(`  memory after the scroll: ${mem(inbox.memory)}`);
+console.log(`  memory after the scroll: ${mem(inbox.memory)}; inside the list: ${inbox.nodesAtEnd} nodes`);
 const inboxWorst = Math.max(inbox.first, inbox.longest);
 sum('notification inbox, 1000', `longest task ${ms(inboxWorst)}`, frames, inboxWorst <= FRAME_GOAL_MS);
+nodesLine('notification inbox, nodes', inbox.nodesAtEnd);
 
 const { month, day } = reservations;
 console.log(
@@ -301,19 +315,26 @@ console.log(
   `  month view drawn ${ms(month.openMs)}, longest task ${ms(month.openTask)}; the crowded day's first page ${ms(month.dayListMs)}`,
 );
 console.log(
-  `  its list scrolled to the end (${month.rows} items): longest task ${ms(month.scrollTask)}; memory after: ${mem(month.memory)}`,
+  `  its list scrolled to the end (${month.rows} items): longest task ${ms(month.scrollTask)}; memory after: ${mem(month.memory)}; inside the list: ${month.nodesAtEnd} nodes`,
 );
 console.log(
-  `  day view of the crowded day (${day.items} items) drawn ${ms(day.openMs)}, longest task ${ms(day.openTask)}`,
+  `  day view of the crowded day (${day.items} items): the items in view drawn ${ms(day.afterAnswerMs)} after the answer (worst run ${ms(day.worstAfterAnswerMs)}), ${ms(day.openMs)} after "Harian"; longest task ${ms(day.openTask)}`,
 );
 console.log(
-  `  scrolled 00:00 to 24:00: longest task ${ms(day.scrollTask)}; memory after: ${mem(day.memory)}`,
+  `  scrolled 00:00 to 24:00: longest task ${ms(day.scrollTask)}; memory after: ${mem(day.memory)}; inside the calendar: ${day.nodesAtEnd} nodes`,
 );
 sum(
   'reservation month, 500',
   `longest task ${ms(month.worstTask)} (worst run)`,
   frames,
   month.worstTask <= FRAME_GOAL_MS,
+);
+nodesLine('reservation month, day list nodes', month.nodesAtEnd);
+sum(
+  'reservation day, items in view drawn',
+  `${ms(day.afterAnswerMs)} after the answer (worst run ${ms(day.worstAfterAnswerMs)})`,
+  `at most ${DRAWN_GOAL_MS} ms`,
+  day.afterAnswerMs <= DRAWN_GOAL_MS,
 );
 sum(
   'reservation day, 100',

@@ -151,7 +151,7 @@ function ListContent({
   for (let start = 0; start < rows.length; start += ROWS_PER_CHUNK)
     chunks.push(rows.slice(start, start + ROWS_PER_CHUNK));
   return (
-    <div data-testid={testId ?? 'notification-content'}>
+    <div data-testid={testId ?? 'notification-content'} data-count={rows.length}>
       {chunks.map((chunk, c) => (
         <RowChunk
           key={c}

@@ -36,6 +36,7 @@ export function ListMutationDetail() {
   return (
     <ul
       data-testid="mutation-list"
+      data-count={listMutation.length}
       aria-label="Mutasi rekening"
       className={mutationListClass}
       style={layout.vars}

@@ -87,6 +87,7 @@ export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendar
       ref={scroller}
       className={styles.scroller}
       data-testid="day-calendar"
+      data-count={placed.length}
       onScroll={(e) => {
         // Kept for the way back from a hidden tab.
         if (e.currentTarget.clientHeight > 0) wantedTop.current = e.currentTarget.scrollTop;

@@ -141,6 +141,7 @@ export function MonthlyReservationList() {
     <div
       className={styles.list}
       data-testid="monthly-reservation-list"
+      data-count={rows.items ? items.length : undefined}
       onScroll={onScroll}
       style={{ padding: `${r(8)}px ${r(12)}px` }}
     >
