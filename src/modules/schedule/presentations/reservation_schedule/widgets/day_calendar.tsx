@@ -8,7 +8,7 @@ import type { DayCalendarController } from '../utils/day_calendar_controller';
 import { dayOf } from '../utils/month_grid';
 import type { ReservationDataSource } from '../utils/reservation_data_source';
 import styles from './day_calendar.module.css';
-import { DayCalendarItems } from './day_calendar_items';
+import { DayCalendarItems, useDayLayout } from './day_calendar_items';
 
 export interface DayCalendarProps {
   readonly controller: DayCalendarController;
@@ -81,6 +81,8 @@ export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendar
     controller.notifyPropertyChangedListeners('displayDate');
   };
 
+  const placed = useDayLayout(items, day);
+
   const isToday = dayOf(new Date()).getTime() === day.getTime();
   return (
     <div
@@ -110,8 +112,7 @@ export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendar
         <DayGrid slot={slot} gutter={gutter} isToday={isToday} />
         <DayCalendarItems
           scroller={scroller}
-          items={items}
-          day={day}
+          placed={placed}
           slot={slot}
           slotMinutes={SLOT_MINUTES}
           left={gutter}

@@ -8,8 +8,8 @@ import styles from './day_calendar.module.css';
 export interface DayCalendarItemsProps {
   /** The element that scrolls the day; what it shows decides which items are drawn. */
   readonly scroller: RefObject<HTMLDivElement | null>;
-  readonly items: readonly ReservationData[];
-  readonly day: Date;
+  /** The day's items as laid out. */
+  readonly placed: readonly DayPlacement<ReservationData>[];
   /** Height of one slot in pixels. */
   readonly slot: number;
   readonly slotMinutes: number;
@@ -25,80 +25,63 @@ const DRAW_BATCH = 6;
 const keyOf = (p: Placed, index: number) => `${p.item.reservationId}-${p.item.serviceDetailId}-${index}`;
 
 /**
- * The day's items over the slot grid. The day is laid out in slices; only the items whose time
- * range meets the screen, with half a screen's margin above and below, are in the page, and newly
- * shown ones are added a few per task.
+ * The day's items over the slot grid: only those whose time range meets the screen, with half a
+ * screen's margin above and below, are in the page, and newly shown ones are added a few per task.
  */
 export function DayCalendarItems({
   scroller,
-  items,
-  day,
+  placed,
   slot,
   slotMinutes,
   left,
   itemBuilder,
 }: DayCalendarItemsProps) {
   const pxPerMinute = slot / slotMinutes;
-  const [placed, setPlaced] = useState<readonly Placed[]>(NONE);
-  // Until a newer list is laid out the last one stays, so a reload of the same day never blinks.
-  useEffect(() => {
-    let stale = false;
-    void layoutDayInSlices(
-      items,
-      day,
-      (i) => i.startTime,
-      (i) => i.endTime,
-      () => stale,
-    ).then((next) => {
-      if (next && !stale) setPlaced(next);
-    });
-    return () => {
-      stale = true;
-    };
-  }, [items, day]);
-
   const viewport = useViewport(scroller);
   const keyed = useMemo(() => placed.map((p, i) => ({ p, key: keyOf(p, i) })), [placed]);
   const keys = useMemo(() => new Map(keyed.map((k) => [k.p, k.key])), [keyed]);
   const visible = visiblePlacements(placed, viewport, pxPerMinute, viewport.height / 2);
 
-  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
-  const missing = visible.filter((p) => !drawn.has(keys.get(p) ?? ''));
-  const nextBatch = missing.length
-    ? drawOrder(missing, viewport, pxPerMinute)
-        .slice(0, DRAW_BATCH)
-        .map((p) => keys.get(p) ?? '')
-        .join('|')
-    : '';
+  // What is in the page: an item that left the screen's reach is taken out, and one that comes
+  // back is added again with the new ones, a batch per task.
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
+  const reach = visible.map((p) => keys.get(p) ?? '');
+  const inReach = reach.join('|');
+  const outOfReach = [...shown].some((k) => !reach.includes(k));
+  const missing = visible.filter((p) => !shown.has(keys.get(p) ?? ''));
+  const nextBatch = drawOrder(missing, viewport, pxPerMinute)
+    .slice(0, DRAW_BATCH)
+    .map((p) => keys.get(p) ?? '')
+    .join('|');
   useEffect(() => {
-    if (!nextBatch) return;
+    const keep = (s: ReadonlySet<string>) => {
+      const wanted = new Set(inReach.split('|'));
+      return [...s].filter((k) => wanted.has(k));
+    };
+    if (!nextBatch) {
+      if (outOfReach) setShown((s) => new Set(keep(s)));
+      return;
+    }
     let stale = false;
     void yieldToBrowser().then(() => {
-      if (!stale) setDrawn((d) => new Set([...d, ...nextBatch.split('|')]));
+      if (!stale) setShown((s) => new Set([...keep(s), ...nextBatch.split('|')]));
     });
     return () => {
       stale = true;
     };
-  }, [nextBatch]);
+  }, [nextBatch, outOfReach, inReach]);
 
   return (
-    <div
-      className={styles.items}
-      style={{ left: `${left}px` }}
-      data-testid="day-calendar-items"
-      data-count={placed.length}
-    >
+    <div className={styles.items} style={{ left: `${left}px` }}>
       {visible.map((p) => {
         const key = keys.get(p) ?? '';
-        return drawn.has(key) ? (
+        return shown.has(key) ? (
           <DayCell key={key} placement={p} pxPerMinute={pxPerMinute} itemBuilder={itemBuilder} />
         ) : null;
       })}
     </div>
   );
 }
-
-const NONE: readonly Placed[] = [];
 
 /** One placed item, drawn again only when its placement, the scale or the builder changes. */
 const DayCell = memo(function DayCell({
@@ -153,4 +136,30 @@ function useViewport(scroller: RefObject<HTMLDivElement | null>): DayViewport {
     };
   }, [scroller]);
   return viewport;
+}
+
+const NONE: readonly Placed[] = [];
+
+/**
+ * The items of the day laid out in slices that give way to the browser. Until a newer list is laid
+ * out the last one stays, so a reload of the same day never blinks.
+ */
+export function useDayLayout(items: readonly ReservationData[], day: Date): readonly Placed[] {
+  const [placed, setPlaced] = useState<readonly Placed[]>(NONE);
+  useEffect(() => {
+    let stale = false;
+    void layoutDayInSlices(
+      items,
+      day,
+      (i) => i.startTime,
+      (i) => i.endTime,
+      () => stale,
+    ).then((next) => {
+      if (next && !stale) setPlaced(next);
+    });
+    return () => {
+      stale = true;
+    };
+  }, [items, day]);
+  return placed;
 }
