@@ -16,7 +16,7 @@ const scrolledSlots = (page: Page) =>
   calendar(page).evaluate((e) => e.scrollTop / ((e.firstElementChild as HTMLElement).clientHeight / 96.5));
 
 /** How many items the day calendar holds, read from its data: the page draws only those near the screen. */
-const heldItems = (page: Page) => tab(page).getByTestId('day-calendar-items');
+const heldItems = (page: Page) => calendar(page);
 
 /** A finger drags the day calendar up by `dy` pixels and holds still before it lets go (no fling). */
 async function fingerScroll(page: Page, dy: number) {
