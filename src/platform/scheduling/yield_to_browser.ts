@@ -12,8 +12,11 @@ export function yieldToBrowser(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** How long one slice of work may hold the main thread before it gives way. */
-export const SLICE_BUDGET_MS = 8;
+/**
+ * How long one slice of work may hold the main thread before it gives way: well under a long task
+ * with what shares the slice (the answer's own handling, a drawing), yet few pauses for a long list.
+ */
+export const SLICE_BUDGET_MS = 20;
 
 /**
  * A clock for work cut into slices: `due()` is true once the current slice has run its budget;
