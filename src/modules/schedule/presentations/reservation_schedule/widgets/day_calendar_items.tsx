@@ -22,7 +22,21 @@ type Placed = DayPlacement<ReservationData>;
 /** Items added to the drawing per task, nearest the middle of the screen first. */
 const DRAW_BATCH = 6;
 
-const keyOf = (p: Placed, index: number) => `${p.item.reservationId}-${p.item.serviceDetailId}-${index}`;
+/**
+ * Each item's key, kept by the same service of the same reservation in a newer list (a repeat of
+ * one counts on), so a reload draws again only what changed.
+ */
+function keysOf(placed: readonly Placed[]): Map<Placed, string> {
+  const seen = new Map<string, number>();
+  return new Map(
+    placed.map((p) => {
+      const id = `${p.item.reservationId}-${p.item.serviceDetailId}`;
+      const n = seen.get(id) ?? 0;
+      seen.set(id, n + 1);
+      return [p, `${id}-${n}`];
+    }),
+  );
+}
 
 /**
  * The day's items over the slot grid: only those whose time range meets the screen, with half a
@@ -38,8 +52,7 @@ export function DayCalendarItems({
 }: DayCalendarItemsProps) {
   const pxPerMinute = slot / slotMinutes;
   const viewport = useViewport(scroller);
-  const keyed = useMemo(() => placed.map((p, i) => ({ p, key: keyOf(p, i) })), [placed]);
-  const keys = useMemo(() => new Map(keyed.map((k) => [k.p, k.key])), [keyed]);
+  const keys = useMemo(() => keysOf(placed), [placed]);
   const visible = visiblePlacements(placed, viewport, pxPerMinute, viewport.height / 2);
 
   // What is in the page: an item that left the screen's reach is taken out, and one that comes
