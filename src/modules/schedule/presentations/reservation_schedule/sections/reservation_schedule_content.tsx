@@ -25,6 +25,7 @@ import { sameDay } from '../utils/month_grid';
 import { pullAfterStep, refreshesOnRelease } from '../utils/pull_to_refresh';
 import { reservationIds } from '../utils/reservation_ids';
 import { dayChanged, monthChanged, sessionReady } from '../utils/reservation_reload_rules';
+import { useStagedSwitch } from '../utils/use_staged_switch';
 import { DailyReservationView } from './daily_reservation_view';
 import { MonthlyReservationView } from './monthly_reservation_view';
 import styles from './reservation_schedule_content.module.css';
@@ -45,6 +46,8 @@ function Content({
   reservationData?: ReservationData;
 }) {
   const [refreshHeight] = useState(() => NVScreenUtil.h(88));
+  // A switch takes the old view down and builds the new one in separate tasks.
+  const shownDaily = useStagedSwitch(isDaily);
   const [pullOffset, setPullOffset] = useState(0);
   const drag = useRef<{ y: number; offset: number } | null>(null);
   const onRefreshRef = useRef(onRefresh);
@@ -101,7 +104,11 @@ function Content({
         </div>
       </div>
       <div className={styles.surface}>
-        {isDaily ? <DailyReservationView reservationData={reservationData} /> : <MonthlyReservationView />}
+        {shownDaily === null ? null : shownDaily ? (
+          <DailyReservationView reservationData={reservationData} />
+        ) : (
+          <MonthlyReservationView />
+        )}
       </div>
     </div>
   );
