@@ -32,7 +32,7 @@ export function InboxRows({ rows, footer, isReservation, showOutlet, onTap }: In
         {(n, index) => {
           if (!n) return <ListNotificationLoading key="footer" showTopBorder />;
           return (
-            <div key={`${n.id ?? ''}-${index}`}>
+            <div key={`${n.id ?? ''}-${index}`} data-index={index}>
               {index > 0 ? <div className={styles.divider} /> : null}
               <NotificationRow
                 notification={n}

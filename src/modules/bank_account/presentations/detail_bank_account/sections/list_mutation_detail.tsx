@@ -50,7 +50,7 @@ function MutationRows({ list }: { list: readonly MutationAccountEntity[] }) {
         scrollRef={scrollRef}
         startMargin={startMargin}
       >
-        {(m) => <MutationDetailContent mutation={m} layout={layout} />}
+        {(m, i) => <MutationDetailContent mutation={m} index={i} layout={layout} />}
       </Virtualizer>
     </div>
   );

@@ -16,14 +16,17 @@ export interface MutationRowLayout {
  */
 export const MutationDetailContent = memo(function MutationDetailContent({
   mutation,
+  index,
   layout,
 }: {
   mutation: MutationAccountEntity;
+  /** Its place in the list. */
+  index: number;
   layout: MutationRowLayout;
 }) {
   const texts = mutationRowTexts(mutation, layout.metrics, layout.measurers);
   return (
-    <div className={styles.row} data-testid="mutation-row" data-debit={texts.debit}>
+    <div className={styles.row} data-testid="mutation-row" data-index={index} data-debit={texts.debit}>
       <span className={styles.badge} role="img" aria-label={texts.debit ? 'Debit' : 'Kredit'} />
       <span className={styles.texts}>
         <p className={styles.remark}>{texts.remark}</p>

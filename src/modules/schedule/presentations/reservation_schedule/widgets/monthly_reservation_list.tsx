@@ -53,9 +53,12 @@ function SkeletonItem() {
 /** One item; drawn again only when it or its tap changes, not when a page is appended. */
 const Row = memo(function Row({
   item,
+  index,
   onTap,
 }: {
   item: ReservationData;
+  /** Its place in the list. */
+  index: number;
   onTap: (item: ReservationData) => void;
 }) {
   const r = NVScreenUtil.r;
@@ -66,6 +69,7 @@ const Row = memo(function Row({
       type="button"
       className={styles.row}
       data-testid="monthly-item"
+      data-index={index}
       data-status={item.statusOrder}
       onClick={() => onTap(item)}
       style={{
@@ -114,7 +118,7 @@ function stableKeys(items: readonly ReservationData[]): string[] {
 
 /**
  * The day's items, only those near the view in the page; a loading row after them while a further
- * page may come.
+ * page may come, as the list's sign that more may come.
  */
 function DayRows({
   items,
@@ -129,13 +133,14 @@ function DayRows({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const { scrollRef, startMargin } = useListScroller(box);
-  // The loading row is the last item, null.
+  // The loading row is the last item, null, kept in the page wherever the view is.
   const data = useMemo(() => (footer ? [...items, null] : items), [footer, items]);
+  const keepFooter = useMemo(() => (footer ? [items.length] : undefined), [footer, items.length]);
   return (
     <div ref={box}>
-      <Virtualizer data={data} scrollRef={scrollRef} startMargin={startMargin}>
+      <Virtualizer data={data} scrollRef={scrollRef} startMargin={startMargin} keepMounted={keepFooter}>
         {(item, i) =>
-          item ? <Row key={keys[i]} item={item} onTap={onTap} /> : <SkeletonItem key="footer" />
+          item ? <Row key={keys[i]} item={item} index={i} onTap={onTap} /> : <SkeletonItem key="footer" />
         }
       </Virtualizer>
     </div>
