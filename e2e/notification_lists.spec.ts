@@ -1,6 +1,13 @@
 import { holdSplash } from './app_support';
 import { expect, test } from './fixtures';
-import { inbox, LIST, openNotificationTab, screenshot } from './notification_screens_support';
+import {
+  inbox,
+  LIST,
+  openNotificationTab,
+  rowCount,
+  rowKeysByScrolling,
+  screenshot,
+} from './notification_screens_support';
 
 test.beforeEach(async ({ page }) => {
   await holdSplash(page);
@@ -96,11 +103,12 @@ test.describe('the inbox lists', () => {
     const general = inbox(page, 'general');
     const rows = general.getByTestId(/^itemNotificationPage/);
     // Kemang holds 19 items and a pinned one. Page 1: ten items plus the pinned one, and a footer row.
-    await expect(rows).toHaveCount(11);
+    await expect(rows.first()).toBeVisible();
+    await expect.poll(() => rowCount(general)).toBe(11);
     await expect(general.getByTestId('notification-loading-row')).toHaveCount(1);
     const scrollToEnd = () => general.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await scrollToEnd();
-    await expect(rows).toHaveCount(20);
+    await expect.poll(() => rowCount(general)).toBe(20);
     expect(listQueries(standIn).at(-1)?.get('page')).toBe('2');
     await scrollToEnd();
     await expect.poll(() => listQueries(standIn).at(-1)?.get('page')).toBe('3');
@@ -109,6 +117,8 @@ test.describe('the inbox lists', () => {
     await scrollToEnd();
     await page.waitForTimeout(600);
     expect(listQueries(standIn).filter((q) => q.get('page') === '4')).toHaveLength(0);
+    // Every one of the 20 is drawn on the way down.
+    expect(new Set(await rowKeysByScrolling(general)).size).toBe(20);
   });
 
   test('a row tap opens the detail; on return the row is read, the tables reload and the dot goes', async ({
