@@ -137,6 +137,8 @@ export interface StandInContext {
     ): void;
     /** Both reservation endpoints answer late when the asked outlets include this one; null: none. */
     slowOutlet(outletId: number | null, delayMs?: number): void;
+    /** The heavy month (500 reservations, 100 of them tomorrow) for this outlet; null: the seeds. */
+    heavyMonth(outletId: number | null): void;
   };
   bankAccountStatement: {
     /** Answers of the balance or movement path take another shape, `times` times (default: from now on). */

@@ -143,6 +143,8 @@ export const rowsInViewDrawn = ([scrollerSelector, listSelector, rowSelector, co
       for (const row of list.querySelectorAll(rowSelector)) {
         const r = row.getBoundingClientRect();
         if (r.height === 0 || r.bottom <= top || r.top >= bottom) continue;
+        // A row laid out but not yet shown (a windowed list may hide it until measured).
+        if (!row.checkVisibility({ visibilityProperty: true })) continue;
         rows++;
         first = Math.min(first, r.top);
         last = Math.max(last, r.bottom);
@@ -180,7 +182,13 @@ export const itemsInViewSettled = ([scrollerSelector, itemSelector, settleMs]) =
         let inView = 0;
         for (const item of scroller.querySelectorAll(itemSelector)) {
           const r = item.getBoundingClientRect();
-          if (r.height > 0 && r.bottom > view.top && r.top < view.bottom) inView++;
+          if (
+            r.height > 0 &&
+            r.bottom > view.top &&
+            r.top < view.bottom &&
+            item.checkVisibility({ visibilityProperty: true })
+          )
+            inView++;
         }
         if (inView !== shown) {
           shown = inView;

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from './fixtures';
+import { pull } from './touch';
 
 export const API = '/user-management/api/v1/employee-app';
 export const DEMO = { phone: '+6281234567890', password: 'Vantri#2026' };
@@ -126,15 +127,5 @@ export async function openOverMainPage(
 
 /** A finger drags the scroll column down from its top; `whileHeld` runs before it lets go. */
 export async function pullDown(page: Page, column: Locator, whileHeld?: () => Promise<void>): Promise<void> {
-  const box = await column.boundingBox();
-  if (!box) throw new Error('no scroll column');
-  const cdp = await page.context().newCDPSession(page);
-  const x = Math.round(box.x + box.width / 2);
-  const at = (y: number) => [{ x, y: Math.round(box.y + y) }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
-  for (let y = 60; y <= 360; y += 20)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  await whileHeld?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await pull(page, column, 320, { fromTop: 40, steps: 16, durationMs: 0, whileHeld });
 }

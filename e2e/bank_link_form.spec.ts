@@ -28,6 +28,8 @@ test.describe('bank-link form', () => {
     const logo = form.getByTestId('outlet-logo');
     await expect(logo).not.toHaveAttribute('src', /^http/);
     expect(await logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    // Its wide mark whole inside the circle, not cut to a part of the word.
+    expect(await logo.evaluate((img) => getComputedStyle(img).objectFit)).toBe('contain');
     await expect(field(page, 'phoneNumber')).toHaveValue('081234567890');
     await expect(page.getByTestId('bank-field')).toHaveText('Pilih');
     await expect(verifikasi(page)).toBeDisabled();

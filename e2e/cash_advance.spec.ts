@@ -1,4 +1,5 @@
-import { holdSplash, hook, openOverMainPage, signIn } from './app_support';
+import { holdSplash, hook, signIn } from './app_support';
+import { openKasbon, shot, stack, toPassword } from './cash_advance_support';
 import { expect, type Page, test } from './fixtures';
 
 const LOAN = '/payroll/api/v1/loan';
@@ -14,39 +15,7 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 720 });
 });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
-const stack = (page: Page) => hook<string[]>(page, 'navigation', 'stack');
 const cards = (page: Page) => page.getByTestId('list-loan-card');
-
-async function openKasbon(page: Page, origin: string, openApp: (p?: string) => Promise<void>) {
-  await openOverMainPage(page, origin, openApp, 'CashAdvanceRoute', 'listview-cash-advance');
-  await hook(page, 'shell', 'loadDetailUser', 1011, 5001);
-  await expect(page.getByTestId('total-loan')).toHaveText('Rp 500.000');
-}
-
-/** From "Kasbon" through the form (prefilled from the employment record) to the password page. */
-async function toPassword(page: Page) {
-  await page.getByTestId('button-add-cash-advance').click();
-  await expect(page.getByTestId('remaining-limit')).toHaveText('Sisa limit kamu Rp 1.500.000');
-  await expect(page.getByTestId('input-no-account')).toHaveValue('5271234567');
-  await page.getByRole('radio', { name: 'Rp 500.000' }).click();
-  await page.getByTestId('select-bank-cash-advance').click();
-  await page.getByTestId('choose-bank').getByText('Bank Mandiri').click();
-  await page.getByTestId('input-name-account').fill('Dewi L');
-  const next = page.getByTestId('button-add-cash-advance-form');
-  await expect(next).toBeDisabled();
-  await page.getByTestId('checkbox-declaration').click();
-  await expect(next).toBeEnabled();
-  await shot(page, 'loan_form');
-  await next.click();
-  const sheet = page.getByTestId('detail-add-cash-advance');
-  await expect(sheet).toContainText('Biaya AdminRp 5.000');
-  await expect(sheet).toContainText('Total TransferRp 495.000');
-  await page.waitForTimeout(500);
-  await shot(page, 'loan_summary');
-  await page.getByTestId('button-submit-detail-cash-advance').click();
-  await expect(page.getByTestId('verification-add-cash-advance-page')).toBeVisible();
-}
 
 test.describe('cash advances', () => {
   test('home: figures, the three latest, and the requests it sent', async ({ page, openApp, standIn }) => {

@@ -11,6 +11,7 @@ import {
   pull,
   type Row,
   row,
+  rowCount,
   rows,
   SHOTS,
   scroller,
@@ -180,7 +181,7 @@ test.describe('account detail while scrolling', () => {
     await page.clock.install({ time: new Date('2024-04-30T10:00:00+07:00') });
     await openDetail(page, standIn.origin, openApp);
     await expect(rows(page).first()).toBeVisible();
-    expect(await rows(page).count()).toBeGreaterThan(100);
+    expect(await rowCount(page)).toBeGreaterThan(100);
     const top = (await scroller(page).boundingBox())!.y;
     const header = page.getByTestId('header-detail');
     const bar = page.getByTestId('filter-detail');

@@ -62,6 +62,9 @@ export const scroller = (page: Page) => page.getByTestId('detail-bank-account-sc
 export const pull = (page: Page, whileHeld?: () => Promise<void>) =>
   pullDown(page, scroller(page), whileHeld);
 export const rows = (page: Page) => page.getByTestId('mutation-row');
+/** The movements the list holds, from its data: only the rows near the screen are in the page. */
+export const rowCount = async (page: Page) =>
+  Number(await page.getByTestId('mutation-list').getAttribute('data-count'));
 export const empty = (page: Page) => page.getByTestId('mutation-empty');
 export const balance = (page: Page) => page.getByTestId('balance');
 export const sentAnalytics = (page: Page) => page.evaluate(() => window.__sentAnalytics ?? []);

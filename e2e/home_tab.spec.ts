@@ -224,6 +224,23 @@ test.describe('home tab', () => {
     expect(await hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute']);
   });
 
+  test('each banner is a button named by what it opens; "Rekening" opens the bank-account overview', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.ctx.clock.set(NOW);
+    await openHome(page, openApp, standIn.origin);
+    const carousel = page.getByTestId('list-banner-home');
+    for (const [index, name] of ['Rekening', 'Jadwal Kerja', 'Slip Gaji'].entries())
+      await expect(carousel.getByRole('button', { name, exact: true })).toHaveAttribute(
+        'data-index',
+        String(index),
+      );
+    await carousel.getByRole('button', { name: 'Rekening', exact: true }).tap();
+    await expect.poll(() => hook<string[]>(page, 'shell', 'stack')).toEqual(['AppRoute', 'FinanceRoute']);
+  });
+
   test('the notification preview: tabs and pages move together; a row opens what the inbox row opens', async ({
     page,
     openApp,

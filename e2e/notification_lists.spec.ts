@@ -1,6 +1,13 @@
 import { holdSplash } from './app_support';
 import { expect, test } from './fixtures';
-import { inbox, LIST, openNotificationTab, screenshot } from './notification_screens_support';
+import {
+  inbox,
+  LIST,
+  openNotificationTab,
+  rowCount,
+  rowKeysByScrolling,
+  screenshot,
+} from './notification_screens_support';
 
 test.beforeEach(async ({ page }) => {
   await holdSplash(page);
@@ -43,6 +50,40 @@ test.describe('the inbox lists', () => {
     expect([last?.get('page'), last?.get('search')]).toEqual(['1', '']);
   });
 
+  test('the search field is underlined in the divider colour, the same when focused', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openNotificationTab(page, openApp, standIn.origin);
+    const field = inbox(page, 'general').getByRole('textbox', { name: 'Cari notifikasi' });
+    await expect(field).toHaveAttribute('placeholder', 'Cari ... ');
+    const look = () =>
+      field.evaluate((input) => {
+        const s = getComputedStyle(input.parentElement!);
+        return {
+          top: s.borderTopWidth,
+          left: s.borderLeftWidth,
+          right: s.borderRightWidth,
+          bottom: `${s.borderBottomWidth} ${s.borderBottomStyle} ${s.borderBottomColor}`,
+          radius: s.borderTopLeftRadius,
+        };
+      });
+    const underline = {
+      top: '0px',
+      left: '0px',
+      right: '0px',
+      bottom: '1px solid rgb(238, 240, 240)',
+      radius: '0px',
+    };
+    expect(await look()).toEqual(underline);
+    await screenshot(page, 'notification_search');
+    await field.tap();
+    await expect(field).toBeFocused();
+    expect(await look()).toEqual(underline);
+    await screenshot(page, 'notification_search_focused');
+  });
+
   test('an inbox with nothing in it shows its own empty texts', async ({ page, openApp, standIn }) => {
     for (const i of standIn.ctx.notifications.items()) i.is_deleted = true;
     await openNotificationTab(page, openApp, standIn.origin);
@@ -62,11 +103,12 @@ test.describe('the inbox lists', () => {
     const general = inbox(page, 'general');
     const rows = general.getByTestId(/^itemNotificationPage/);
     // Kemang holds 19 items and a pinned one. Page 1: ten items plus the pinned one, and a footer row.
-    await expect(rows).toHaveCount(11);
+    await expect(rows.first()).toBeVisible();
+    await expect.poll(() => rowCount(general)).toBe(11);
     await expect(general.getByTestId('notification-loading-row')).toHaveCount(1);
     const scrollToEnd = () => general.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await scrollToEnd();
-    await expect(rows).toHaveCount(20);
+    await expect.poll(() => rowCount(general)).toBe(20);
     expect(listQueries(standIn).at(-1)?.get('page')).toBe('2');
     await scrollToEnd();
     await expect.poll(() => listQueries(standIn).at(-1)?.get('page')).toBe('3');
@@ -75,6 +117,8 @@ test.describe('the inbox lists', () => {
     await scrollToEnd();
     await page.waitForTimeout(600);
     expect(listQueries(standIn).filter((q) => q.get('page') === '4')).toHaveLength(0);
+    // Every one of the 20 is drawn on the way down.
+    expect(new Set(await rowKeysByScrolling(general)).size).toBe(20);
   });
 
   test('a row tap opens the detail; on return the row is read, the tables reload and the dot goes', async ({

@@ -1,5 +1,5 @@
 import { hook, signIn } from './app_support';
-import { expect, type Page } from './fixtures';
+import { expect, type Locator, type Page } from './fixtures';
 
 export const LIST = '/payroll/api/v1/app/notification';
 export const SINGLE = { phone: '+6281298765432', password: 'Senja@2026' };
@@ -28,6 +28,33 @@ export async function openNotificationTab(
 /** The inbox pane ("general" or "reservation"). */
 export const inbox = (page: Page, kind: 'general' | 'reservation') =>
   page.getByTestId(`${kind}-notification`);
+
+/** The rows an inbox pane's list holds, from its data: only the rows near the view are in the page. */
+export const rowCount = async (pane: Locator) =>
+  Number((await pane.getByTestId('notification-content').getAttribute('data-count')) ?? 0);
+
+/**
+ * Scrolls the pane from its top to its end a part of a screen at a time and gives the test keys of
+ * every row that came into the page on the way, in order of first sight.
+ */
+export const rowKeysByScrolling = (pane: Locator) =>
+  pane.evaluate(async (el) => {
+    const seen = new Set<string>();
+    const collect = () => {
+      for (const row of el.querySelectorAll('[data-testid^="itemNotificationPage"]'))
+        seen.add(row.getAttribute('data-testid') ?? '');
+    };
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    el.scrollTop = 0;
+    await frame();
+    collect();
+    while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+      el.scrollTop += el.clientHeight / 2;
+      await frame();
+      collect();
+    }
+    return [...seen];
+  });
 
 export const screenshot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);

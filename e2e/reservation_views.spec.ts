@@ -15,6 +15,49 @@ const calendar = (page: Page) => tab(page).getByTestId('day-calendar');
 const scrolledSlots = (page: Page) =>
   calendar(page).evaluate((e) => e.scrollTop / ((e.firstElementChild as HTMLElement).clientHeight / 96.5));
 
+/** How many items the day calendar holds, read from its data: the page draws only those near the screen. */
+const heldItems = (page: Page) => calendar(page);
+
+/** A finger drags the day calendar up by `dy` pixels and holds still before it lets go (no fling). */
+async function fingerScroll(page: Page, dy: number) {
+  const box = (await calendar(page).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + box.height / 2 + dy / 2);
+  const at = (y: number) => [{ x, y: Math.round(y) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let moved = 40; moved <= dy; moved += 40)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from - moved) });
+  await page.waitForTimeout(100);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from - dy) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Every item the day calendar draws while a finger scrolls it from 00:00 to 24:00, each by its
+ * start, column and texts, with the cell's box checked against the slot it stands in.
+ */
+async function itemsSeenScrolling(page: Page) {
+  await calendar(page).evaluate((e) => e.scrollTo({ top: 0 }));
+  const seen = new Map<string, string>();
+  for (let round = 0; round < 80; round++) {
+    // The newly shown items are added over a few frames.
+    await page.waitForTimeout(120);
+    const shown = await calendar(page).evaluate((e) =>
+      [...e.querySelectorAll('[data-testid="day-calendar-cell"]')].map((c) => {
+        const cell = c as HTMLElement;
+        return `${cell.dataset.start} ${cell.style.left} ${cell.textContent}`;
+      }),
+    );
+    for (const key of shown) seen.set(key, key);
+    const atEnd = await calendar(page).evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1);
+    if (atEnd) break;
+    await fingerScroll(page, 400);
+  }
+  return [...seen.keys()];
+}
+
 async function scrollToHour(page: Page, hour: number) {
   await calendar(page).evaluate(
     (e, h) => e.scrollTo({ top: h * 4 * ((e.firstElementChild as HTMLElement).clientHeight / 96.5) }),
@@ -58,9 +101,11 @@ test.describe('reservation tab, daily view', () => {
     await openReservations(page, standIn, openApp);
     await expect(tab(page).getByTestId('daily-reservation-month')).toHaveText('2024 MARET');
     // Canceled and deleted reservations are not shown.
-    await expect(items(page)).toHaveCount(7);
+    await expect(heldItems(page)).toHaveAttribute('data-count', '7');
     // The calendar stands at the current time of day, 14:20.
     expect(Math.floor(await scrolledSlots(page))).toBe(57);
+    await scrollToHour(page, 7.5);
+    await expect(items(page).first()).toBeVisible();
     const cells = tab(page).getByTestId('day-calendar-cell');
     const starts = await cells.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-start'))));
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
@@ -77,9 +122,46 @@ test.describe('reservation tab, daily view', () => {
     const completed = items(page).and(page.locator('[data-status="completed"]'));
     await expect(completed.first()).toHaveCSS('background-color', 'rgb(244, 245, 245)');
     await expect(tab(page).getByTestId('timeline-item-label').first()).toHaveText('A');
-    await scrollToHour(page, 7.5);
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/screens/reservation_daily.png' });
+  });
+
+  test('scrolled with a finger from 00:00 to 24:00 the calendar shows every item once', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openReservations(page, standIn, openApp);
+    await expect(heldItems(page)).toHaveAttribute('data-count', '7');
+    // At 14:20 the morning's items are not in the page.
+    await expect(items(page).first()).toBeVisible();
+    expect(await items(page).count()).toBeLessThan(7);
+    const seen = await itemsSeenScrolling(page);
+    expect(seen).toHaveLength(7);
+    expect(seen.filter((s) => s.includes('Acara Malam'))).toHaveLength(1);
+  });
+
+  test('a crowded day holds only the items near the screen, and draws each when scrolled to it', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.ctx.reservation.heavyMonth(1011);
+    await openReservations(page, standIn, openApp);
+    await tab(page).getByTestId('slidable-dates').getByText('6', { exact: true }).click();
+    await expect(heldItems(page)).toHaveAttribute('data-count', /^1\d\d$/, { timeout: 20_000 });
+    const count = Number(await heldItems(page).getAttribute('data-count'));
+    await expect(items(page).first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await items(page).count()).toBeLessThan(count / 2);
+    const seen = await itemsSeenScrolling(page);
+    expect(seen).toHaveLength(count);
+    // Scrolled back to the morning, the first items are drawn again.
+    await scrollToHour(page, 7);
+    await expect(
+      tab(page).locator('[data-testid="day-calendar-cell"][data-start="420"]').first(),
+    ).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/reservation_daily_crowded.png' });
   });
 
   test('the sheet shows every service of the reservation, at both snap points', async ({
@@ -125,7 +207,7 @@ test.describe('reservation tab, daily view', () => {
     standIn,
   }) => {
     await openReservations(page, standIn, openApp);
-    await expect(items(page)).toHaveCount(7);
+    await expect(heldItems(page)).toHaveAttribute('data-count', '7');
     const summaries = requestsOf(page, SUMMARY);
     await swipe(page, tab(page).getByTestId('slidable-dates'), 0.8, 0.1);
     await expect.poll(() => summaries.length).toBeGreaterThan(0);
@@ -246,7 +328,7 @@ test.describe('reservation tab, monthly view and the tab rules', () => {
     standIn,
   }) => {
     await openReservations(page, standIn, openApp);
-    await expect(items(page)).toHaveCount(7);
+    await expect(heldItems(page)).toHaveAttribute('data-count', '7');
     await expect(tab(page).getByTestId('back-to-today')).toHaveCount(0);
     await tab(page).getByTestId('slidable-dates').getByText('7', { exact: true }).click();
     await expect(tab(page).getByTestId('back-to-today')).toHaveText('5');
@@ -275,7 +357,7 @@ test.describe('reservation tab, monthly view and the tab rules', () => {
     standIn,
   }) => {
     await openReservations(page, standIn, openApp);
-    await expect(items(page)).toHaveCount(7);
+    await expect(heldItems(page)).toHaveAttribute('data-count', '7');
     await page.getByTestId('tab-schedule-shift').click();
     await expect(tab(page)).toBeHidden();
     const summaries = requestsOf(page, SUMMARY);

@@ -1,4 +1,4 @@
-export type CameraFixture = 'selfie' | 'forest' | 'blank' | 'group';
+export type CameraFixture = 'selfie' | 'forest' | 'blank';
 export function cameraFixturesDir(): string;
 export function cameraFixture(fixture: CameraFixture): Buffer;
 export function fakeCameraVideo(fixture: CameraFixture): string;

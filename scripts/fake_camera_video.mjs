@@ -1,6 +1,6 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { chromiumArgs } from './find_chromium.mjs';
 
 // Playwright's own JPEG codec (its screenshot code); no other image tool is needed.
@@ -8,18 +8,9 @@ const { jpegjs } = createRequire(import.meta.url)('playwright-core/lib/utilsBund
 
 const root = join(import.meta.dirname, '..');
 
-/**
- * The shared camera fixtures: CAMERA_FIXTURES_DIR, else "shared/fixtures/camera" beside the
- * checkout or beside one of its parent folders (a worktree sits a level deeper).
- */
+/** The camera pictures: CAMERA_FIXTURES_DIR when set, else the repository's own. */
 export function cameraFixturesDir() {
-  const fromEnv = process.env.CAMERA_FIXTURES_DIR;
-  if (fromEnv) return fromEnv;
-  for (let dir = root; dirname(dir) !== dir; dir = dirname(dir)) {
-    const candidate = join(dirname(dir), 'shared', 'fixtures', 'camera');
-    if (existsSync(candidate)) return candidate;
-  }
-  throw new Error('Camera fixtures not found: set CAMERA_FIXTURES_DIR to the folder of selfie.jpg');
+  return process.env.CAMERA_FIXTURES_DIR || join(root, 'e2e', 'camera_fixtures');
 }
 
 /** The fixture's JPEG bytes. */

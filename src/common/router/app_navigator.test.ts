@@ -423,6 +423,44 @@ describe('AppNavigator', () => {
       expect(backs).toBe(1);
       expect(names(t.nav)).toEqual(['SplashScreenRoute', 'AppRoute']);
     });
+
+    it('a back handler runs once the undo of the back move has landed, so the pop it makes goes through', async () => {
+      const t = await deepStack();
+      const top = t.current();
+      const below = t.entries[top.idx - 1];
+      let backs = 0;
+      t.nav.setBackHandler(top.key, () => {
+        backs += 1;
+        t.nav.pop();
+      });
+      // The browser has gone back; its undo is still on the way.
+      expect(t.nav.onHistoryMove(below)).toEqual({ accept: false, undo: 1 });
+      await settle();
+      expect(backs).toBe(0);
+      expect(t.moves).toEqual([]);
+      // The undo lands: the handler runs, and its pop is a move of its own.
+      expect(t.nav.onHistoryMove(top)).toEqual({ accept: false, undo: 0 });
+      await settle();
+      await settle();
+      expect(backs).toBe(1);
+      expect(t.moves).toEqual(['go -1']);
+      expect(names(t.nav)).toHaveLength(5);
+    });
+
+    it('an undo that never lands still runs the back handler, once', async () => {
+      const t = await deepStack();
+      const top = t.current();
+      let backs = 0;
+      t.nav.setBackHandler(top.key, () => {
+        backs += 1;
+      });
+      t.nav.onHistoryMove(t.entries[top.idx - 1]);
+      await new Promise((r) => setTimeout(r, 600));
+      expect(backs).toBe(1);
+      t.nav.onHistoryMove(top);
+      await settle();
+      expect(backs).toBe(1);
+    });
   });
 
   describe("a second tap before the first one's page is up", () => {

@@ -7,6 +7,9 @@ import type { PageProps, RouteDeclaration } from './route_declaration';
 import type { HistoryEntry, PageTransition, RouterDriver } from './router_driver';
 import { unnamedPageDeclaration, unnamedPageName } from './unnamed_page';
 
+/** Longest wait for the undo of a back move before the page's back handler runs anyway. */
+const backLandingTimeoutMs = 500;
+
 /** One page on the stack, tied to its browser-history entry. */
 export interface StackEntry extends HistoryEntry {
   readonly route: PageRouteInfo;
@@ -35,6 +38,8 @@ export class AppNavigator {
   /** Set while a history move the navigator made is on its way (its landing is a pop, not a back action). */
   private ownMove = false;
   private readonly backHandlers = new Map<string, () => void>();
+  /** A back handler waiting for its back move to be undone. */
+  private pendingBack: { run: () => void; timer: ReturnType<typeof setTimeout> } | null = null;
   private readonly history: OverlayHistory;
   /** Paths of pages left in one multi-page step back: the outlet may keep their views, so none is reused. */
   private readonly lingering = new Set<string>();
@@ -291,7 +296,10 @@ export class AppNavigator {
     const top = this.top;
     const at = this.history.current;
     if (!top || !at) return { accept: true, undo: 0 };
-    if (this.history.landed(landed) || (landed && landed.key === at.key)) return { accept: false, undo: 0 };
+    if (this.history.landed(landed) || (landed && landed.key === at.key)) {
+      if (landed && landed.key === at.key) this.runPendingBack();
+      return { accept: false, undo: 0 };
+    }
     const undo = landed ? at.idx - landed.idx : 1;
     const target = landed ? this.byKey.get(landed.key) : undefined;
     const overlay = this.overlays.top();
@@ -312,8 +320,8 @@ export class AppNavigator {
     this.ownMove = false;
     const backHandler = own ? undefined : this.backHandlers.get(top.key);
     if (backHandler) {
-      // The page decides where the system back leads; the move itself is undone.
-      queueMicrotask(backHandler);
+      // The page decides where the system back leads; the move itself is undone first.
+      this.deferBack(top.key, backHandler, undo !== 0);
       return { accept: false, undo };
     }
     if (!target || target.idx >= top.idx) return { accept: false, undo };
@@ -323,6 +331,33 @@ export class AppNavigator {
       this.forget(popped);
     }
     return { accept: true, undo: 0 };
+  }
+
+  /**
+   * Runs a page's back handler once the undo of the back move has landed: a move the handler makes
+   * before that (a pop) would meet the undo half-way in the browser, and one of the two is lost.
+   */
+  private deferBack(key: string, onBack: () => void, undoing: boolean): void {
+    this.cancelPendingBack();
+    const pending = {
+      run: () => {
+        if (this.pendingBack !== pending) return;
+        this.cancelPendingBack();
+        if (this.top?.key === key) onBack();
+      },
+      timer: setTimeout(() => pending.run(), undoing ? backLandingTimeoutMs : 0),
+    };
+    this.pendingBack = pending;
+  }
+
+  private runPendingBack(): void {
+    const pending = this.pendingBack;
+    if (pending) queueMicrotask(pending.run);
+  }
+
+  private cancelPendingBack(): void {
+    if (this.pendingBack) clearTimeout(this.pendingBack.timer);
+    this.pendingBack = null;
   }
 
   /** While set, the system back on the page with this history key runs `onBack` instead of popping it. */

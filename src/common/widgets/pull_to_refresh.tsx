@@ -1,11 +1,12 @@
-import { type ReactNode, type UIEventHandler, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type UIEventHandler, useRef, useState } from 'react';
 import { PULL_TRIGGER_PX, PullGesture } from './pull_gesture';
+import { usePullInput } from './pull_input';
 import styles from './pull_to_refresh.module.css';
 
 /**
  * A scroll column that can always be pulled down, also when it is short; released past the mark it
- * calls `onRefresh` and the indicator goes back at once, without waiting for the reload. Made here
- * with touch events, so no gesture library joins the first screen.
+ * calls `onRefresh` and the indicator goes back at once, without waiting for the reload. Made here,
+ * so no gesture library joins the first screen.
  */
 export function PullToRefresh({
   onRefresh,
@@ -22,40 +23,27 @@ export function PullToRefresh({
   const onRefreshRef = useRef(onRefresh);
   onRefreshRef.current = onRefresh;
   const [distance, setDistance] = useState(0);
-
-  useEffect(() => {
-    const el = host.current;
-    if (!el) return undefined;
-    const gesture = new PullGesture();
-    const start = (e: TouchEvent) => {
-      if (e.touches.length === 1) gesture.start(e.touches[0].clientY, el.scrollTop);
-    };
-    const move = (e: TouchEvent) => {
-      if (e.touches.length !== 1 || !gesture.move(e.touches[0].clientY, el.scrollTop)) return;
-      if (e.cancelable) e.preventDefault();
-      setDistance(gesture.distance);
-    };
-    const end = () => {
-      if (gesture.end() === 'refresh') onRefreshRef.current();
-      setDistance(0);
-    };
-    el.addEventListener('touchstart', start, { passive: true });
-    // Not passive: a pull keeps the column (and the browser) from scrolling.
-    el.addEventListener('touchmove', move, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    return () => {
-      el.removeEventListener('touchstart', start);
-      el.removeEventListener('touchmove', move);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-    };
-  }, []);
+  const [gesture] = useState(() => new PullGesture());
+  const pullRef = usePullInput(
+    {
+      start: (y) => gesture.start(y, host.current?.scrollTop ?? 0),
+      move: (y) => {
+        if (!gesture.move(y, host.current?.scrollTop ?? 0)) return false;
+        setDistance(gesture.distance);
+        return true;
+      },
+      end: () => {
+        if (gesture.end() === 'refresh') onRefreshRef.current();
+        setDistance(0);
+      },
+    },
+    host,
+  );
 
   const progress = Math.min(1, distance / PULL_TRIGGER_PX);
   return (
     <div className={styles.frame}>
-      <div ref={host} className={styles.scroll} data-testid={testId} onScroll={onScroll}>
+      <div ref={pullRef} className={styles.scroll} data-testid={testId} onScroll={onScroll}>
         {children}
       </div>
       <div

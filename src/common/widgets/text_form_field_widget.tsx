@@ -1,4 +1,4 @@
-import { type CSSProperties, useId, useReducer, useState } from 'react';
+import { type CSSProperties, useEffect, useId, useReducer, useRef, useState } from 'react';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { AppTextStyle } from '../config/app_text_style';
@@ -26,6 +26,19 @@ export function TextFormFieldWidget(p: TextFormFieldWidgetProps) {
   const [own, setOwn] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const text = p.controller ? p.controller.value : own;
+  const input = useRef<HTMLInputElement>(null);
+  const { autofocus } = p;
+  // A page is built before its transition shows it, and a field that is not shown yet cannot take
+  // the focus: it is given again once the page has entered.
+  useEffect(() => {
+    const field = input.current;
+    if (!autofocus || !field) return;
+    const focus = () => field.focus();
+    const page = field.closest('.ion-page');
+    focus();
+    page?.addEventListener('ionViewDidEnter', focus, { once: true });
+    return () => page?.removeEventListener('ionViewDidEnter', focus);
+  }, [autofocus]);
   const style = {
     '--tf-radius': `${NVScreenUtil.r(6)}px`,
     // Unfocused: the toolkit's default outline (on-surface at 38 %).
@@ -40,6 +53,7 @@ export function TextFormFieldWidget(p: TextFormFieldWidgetProps) {
       <VSpace height={NVScreenUtil.h(6)} />
       <div className={styles.field} style={style}>
         <input
+          ref={input}
           id={id}
           className={styles.input}
           data-testid={p.testId}
@@ -52,8 +66,6 @@ export function TextFormFieldWidget(p: TextFormFieldWidgetProps) {
           maxLength={p.maxLength}
           type={p.obscureText ? 'password' : 'text'}
           inputMode={p.keyboardType === 'number' ? 'numeric' : p.keyboardType === 'phone' ? 'tel' : 'text'}
-          // biome-ignore lint/a11y/noAutofocus: callers ask for it on single-field forms
-          autoFocus={p.autofocus}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => {

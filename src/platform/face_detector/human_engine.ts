@@ -7,7 +7,7 @@ export type HumanBackend = (typeof BACKENDS)[number];
 
 /**
  * Blazeface's confidence that counts as a face. Probed on the circle probes: a frontal selfie
- * scores about 0.9; a forest scores up to 0.58 at some rotation, a flat picture under 0.1.
+ * scores about 0.9; pictures of trees under 0.5 at every rotation, a flat picture under 0.1.
  */
 export const FACE_MIN_CONFIDENCE = 0.75;
 

@@ -11,6 +11,14 @@ import { register as registerNotificationData } from './notification_data';
  */
 export function register(registry: GetIt): void {
   registerNotificationData(registry);
+  // The answers the tabs read first once the outlet list is in (the employee's detail and
+  // privileges): their readers are fetched while that list is on its way, not after it. A failure
+  // here is met again by the read itself.
+  for (const schemas of [
+    () => import('@/modules/auth/data/models/detail_user_response_model'),
+    () => import('@/modules/auth/data/models/privilege_response_model'),
+  ])
+    void schemas().catch(() => undefined);
   registry.registerFactory(
     'ListOutletBloc',
     () =>

@@ -79,7 +79,7 @@ export class BankAccountRemoteDataSourceImpl implements BankAccountRemoteDataSou
     const res = await this.dio.get(ApiPathConstants.mutationBankAccount, {
       params: GetMutationAccountParams.toJson(params),
     });
-    return GetMutationAccountResponseModel.fromJson(bodyAsMap(res.data));
+    return GetMutationAccountResponseModel.fromJsonInSlices(bodyAsMap(res.data));
   }
 
   async createBankAccount(params: CreateBankAccountParamsEntity): Promise<CreateBankAccountResponseModel> {

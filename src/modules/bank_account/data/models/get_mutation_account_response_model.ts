@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 import { DateTimeConverter } from '@/common/utils/date_time_converter';
 import { parseIsoDateTime } from '@/common/utils/iso_date_time';
 import { lazySchema } from '@/common/utils/lazy_schema';
+import { mapInSlices, readInSlices } from '@/common/utils/map_in_slices';
 import type { MutationAccountEntity } from '../../domain/entities/mutation_account_entity';
 
 const optional = <T extends z.ZodMiniType>(type: T) => z.optional(z.nullable(type));
@@ -45,6 +46,22 @@ const dataSchema = lazySchema(() =>
   }),
 );
 
+/** The answer with its movements left unread, for reading them a slice at a time. */
+const headSchema = lazySchema(() =>
+  z.object({
+    status: optional(z.boolean()),
+    code: optional(z.int()),
+    message: text,
+    data: optional(
+      z.object({
+        total_credit_entries: optional(totalItEntriesSchema),
+        total_debit_entries: optional(totalItEntriesSchema),
+        detail_data: optional(z.array(z.unknown())),
+      }),
+    ),
+  }),
+);
+
 /** The movement answer; every member optional, null counts as absent, amounts stay texts. */
 export const getMutationAccountResponseModelSchema = lazySchema(() =>
   z.object({
@@ -84,6 +101,19 @@ const datumJson = (d: DetailDatum) => ({
 export const GetMutationAccountResponseModel = {
   fromJson: (json: unknown): GetMutationAccountResponseModel =>
     getMutationAccountResponseModelSchema.parse(json),
+  /** As `fromJson`, the movements read a slice at a time so a long period never holds the screen. */
+  fromJsonInSlices: (json: unknown): Promise<GetMutationAccountResponseModel> =>
+    readInSlices(
+      json,
+      async (answer) => {
+        const head = headSchema.parse(answer);
+        const list = head.data?.detail_data;
+        if (!head.data || !Array.isArray(list)) return head as GetMutationAccountResponseModel;
+        const detail = await mapInSlices(list, (item) => detailDatumSchema.parse(item));
+        return { ...head, data: { ...head.data, detail_data: detail } };
+      },
+      GetMutationAccountResponseModel.fromJson,
+    ),
   toJson: (m: GetMutationAccountResponseModel) => ({
     status: orNull(m.status),
     code: orNull(m.code),
@@ -120,4 +150,7 @@ export const GetMutationAccountResponseModelX = {
   /** The movements in the answer's order, nothing sorted, merged or left out; totals dropped. */
   toDomain: (m: GetMutationAccountResponseModel): MutationAccountEntity[] =>
     (m.data?.detail_data ?? []).map(toEntity),
+  /** As `toDomain`, a slice at a time. */
+  toDomainInSlices: (m: GetMutationAccountResponseModel): Promise<MutationAccountEntity[]> =>
+    mapInSlices(m.data?.detail_data ?? [], toEntity),
 };

@@ -80,7 +80,7 @@ export class BankAccountRepositoryImpl implements BankAccountRepository {
 
   getMutationBank(params: GetMutationAccountParams): Promise<Result<MutationAccountEntity[]>> {
     return this.guarded(async () =>
-      GetMutationAccountResponseModelX.toDomain(await this.remote.getMutationAccount(params)),
+      GetMutationAccountResponseModelX.toDomainInSlices(await this.remote.getMutationAccount(params)),
     );
   }
 

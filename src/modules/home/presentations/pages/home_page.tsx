@@ -1,4 +1,4 @@
-import { type PointerEvent, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import poweredBy from '@/assets/images/powered_by.png';
 import { BlocProvider, useBloc, useBlocContext, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
@@ -6,6 +6,7 @@ import { NavigationService } from '@/common/router/navigation_service';
 import { AcknowledgementInactiveOutletRoute, AppRoute } from '@/common/router/routes/session_routes';
 import { Alert } from '@/common/widgets/alert';
 import { ErrorWidgetPage } from '@/common/widgets/error_widget_page';
+import { usePullInput } from '@/common/widgets/pull_input';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import { AuthStatus } from '@/modules/auth/presentations/auth/bloc/auth_state';
 import type { NotificationListBloc } from '@/modules/notification/presentations/bloc/notification_list/notification_list_bloc';
@@ -75,54 +76,49 @@ function BodyContent({ authBloc, listOutletBloc }: { authBloc: AuthBloc; listOut
     const phone = authBloc.state.phoneNumber;
     if (phone) listOutletBloc.add(ListOutletEvent.initData(phone, { isForceRefresh: true }));
   };
-  const move = (y: number) => {
-    const last = pointer.current;
-    if (!last) return;
-    pointer.current = { y };
-    const dy = y - last.y;
-    if (dy === 0 || (list.current?.scrollTop ?? 0) > 0) return;
-    // Pulling down at the top is overscroll; pushing back shrinks the area.
-    const next = onOverscroll(heightRef.current, -dy);
-    if (next !== heightRef.current) setH(next);
-    if (next === 0) setScrollOffset(0);
-  };
-  const end = () => {
-    if (!pointer.current) return;
-    pointer.current = null;
-    if (onScrollEnd(heightRef.current) === 'refresh') {
-      refreshState();
-      setH(0);
-      setScrollOffset(0);
-    } else {
-      setTimeout(() => setH(0), SNAP_BACK_MS);
-    }
-  };
+  const pullRef = usePullInput(
+    {
+      start: (y) => {
+        pointer.current = { y };
+      },
+      move: (y) => {
+        const last = pointer.current;
+        if (!last) return false;
+        pointer.current = { y };
+        const dy = y - last.y;
+        if (dy === 0 || (list.current?.scrollTop ?? 0) > 0) return heightRef.current > 0;
+        // Pulling down at the top is overscroll; pushing back shrinks the area.
+        const next = onOverscroll(heightRef.current, -dy);
+        if (next !== heightRef.current) setH(next);
+        if (next === 0) setScrollOffset(0);
+        return next > 0;
+      },
+      end: () => {
+        if (!pointer.current) return;
+        pointer.current = null;
+        if (onScrollEnd(heightRef.current) === 'refresh') {
+          refreshState();
+          setH(0);
+          setScrollOffset(0);
+        } else {
+          setTimeout(() => setH(0), SNAP_BACK_MS);
+        }
+      },
+    },
+    list,
+  );
 
   if (authFailed || outletFailed) return <ErrorWidgetPage onRetry={refreshState} />;
   return (
     <div className={styles.page}>
       <div
-        ref={list}
+        ref={pullRef}
         className={styles.list}
         data-testid="listview-home"
         onScroll={(e) => {
           setScrollOffset(e.currentTarget.scrollTop);
           if (heightRef.current > 0) setH(onScrollUpdate(heightRef.current));
         }}
-        onPointerDown={(e: PointerEvent) => {
-          if (e.pointerType === 'mouse') pointer.current = { y: e.clientY };
-        }}
-        onPointerMove={(e: PointerEvent) => {
-          if (e.pointerType === 'mouse') move(e.clientY);
-        }}
-        onPointerUp={end}
-        onPointerLeave={end}
-        onTouchStart={(e: TouchEvent) => {
-          pointer.current = { y: e.touches[0].clientY };
-        }}
-        onTouchMove={(e: TouchEvent) => move(e.touches[0].clientY)}
-        onTouchEnd={end}
-        onTouchCancel={end}
       >
         <div style={{ position: 'relative' }}>
           <Background />

@@ -15,7 +15,12 @@ import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_ou
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import styles from '../pages/home_page.module.css';
 
-const banners = [bannerMutation, bannerSchedule, bannerSlip];
+/** Each banner named by the title of what it opens, for assistive technology. */
+const banners = [
+  { src: bannerMutation, label: 'Rekening' },
+  { src: bannerSchedule, label: 'Jadwal Kerja' },
+  { src: bannerSlip, label: 'Slip Gaji' },
+];
 
 /** Three shortcut banners scrolling endlessly both ways; a tap counts only with a selected outlet. */
 export function BannerContent() {
@@ -47,10 +52,11 @@ export function BannerContent() {
         style={{ borderRadius: 8 }}
       >
         <div className={styles.emblaContainer}>
-          {banners.map((src, i) => (
+          {banners.map(({ src, label }, i) => (
             <div className={styles.emblaSlide} key={src}>
               <button
                 type="button"
+                aria-label={label}
                 className={styles.linkButton}
                 data-testid="banner-home"
                 data-index={i}
@@ -79,7 +85,7 @@ export function BannerContent() {
         style={{ justifyContent: 'center', gap: 4, marginTop: 8 }}
         data-testid="banner-bars"
       >
-        {banners.map((src, i) => (
+        {banners.map(({ src }, i) => (
           <span
             key={src}
             className={styles.bar}

@@ -9,6 +9,9 @@ import { useBuildContext } from '@/common/helper/build_context';
 import { DialogHelper } from '@/common/helper/dialog_helper';
 import { BuildContextX } from '@/common/helper/modal';
 import { NavigationService } from '@/common/router/navigation_service';
+import { VerificationAddCashAdvanceRoute } from '@/common/router/routes/payroll_routes';
+import { shownAgain } from '@/common/router/shown_again';
+import { usePageKey } from '@/common/router/use_system_back';
 import { BackTitleAppBar } from '@/common/widgets/back_title_app_bar';
 import { TextFormFieldContainer } from '@/common/widgets/text_form_field_container';
 import { TextFormFieldWidget } from '@/common/widgets/text_form_field_widget';
@@ -23,7 +26,10 @@ import { NVCheckbox } from '@/nuvel/src/components/nv_checkbox';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import { AddCashAdvanceEvent } from '../bloc/add_cash_advance/add_cash_advance_event';
-import { AddCashAdvanceStatus } from '../bloc/add_cash_advance/add_cash_advance_state';
+import {
+  type AddCashAdvanceState,
+  AddCashAdvanceStatus,
+} from '../bloc/add_cash_advance/add_cash_advance_state';
 import { SubmitLoanBar } from '../widgets/submit_loan_bar';
 import { AlertLimitNominal } from './sections/alert_limit_nominal';
 import { DetailAddCashAdvance } from './sections/detail_add_cash_advance';
@@ -85,6 +91,22 @@ export function AddCashAdvancePage({
     const userEntity = authBloc.state.userEntity ?? ({ photoUrl: '' } as UserEntity);
     bloc.add(AddCashAdvanceEvent.init({ userEntity, outletSelected, limitLoanUserEntity: limitLoanUser }));
   }, [authBloc, bloc, outletSelected, limitLoanUser]);
+
+  const pageKey = usePageKey();
+  const openSummary = (summary: AddCashAdvanceState) => {
+    const submit = async () => {
+      await NavigationService.navigatorKey.currentState?.push(
+        new VerificationAddCashAdvanceRoute({ addCashAdvanceState: summary }),
+      );
+      // The password page was left without a filed request (a filed one takes this page too):
+      // the summary it was opened from is shown again.
+      if (await shownAgain(pageKey)) openSummary(summary);
+    };
+    void BuildContextX.showBottomSheetModal(
+      context,
+      <DetailAddCashAdvance state={summary} onSubmit={() => void submit()} />,
+    );
+  };
 
   const chooseBank = async () => {
     const bank = await BuildContextX.showBottomSheetModal<BankEntity>(
@@ -172,11 +194,7 @@ export function AddCashAdvancePage({
         </IonContent>
         <SubmitLoanBar
           testId="button-add-cash-advance-form"
-          onPressed={
-            state.isFormValid && !state.isNominalNotValid
-              ? () => void BuildContextX.showBottomSheetModal(context, <DetailAddCashAdvance state={state} />)
-              : undefined
-          }
+          onPressed={state.isFormValid && !state.isNominalNotValid ? () => openSummary(state) : undefined}
         />
       </div>
     </IonPage>

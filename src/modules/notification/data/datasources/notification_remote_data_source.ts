@@ -33,7 +33,7 @@ export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataS
     const res = await this.dio.get(ApiPathConstants.notificationList, {
       params: GetNotificationListParams.toJson(params),
     });
-    return NotificationListResponseModel.fromJson(bodyAsMap(res.data));
+    return NotificationListResponseModel.fromJsonInSlices(bodyAsMap(res.data));
   }
 
   async getNotificationInfo(params: GetNotificationInfoParams): Promise<NotificationInfoResponseModel> {

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { BooleanConverter } from '@/common/utils/boolean_converter_json';
 import { lazySchema } from '@/common/utils/lazy_schema';
+import { mapInSlices, readInSlices } from '@/common/utils/map_in_slices';
 import { DataNotificationEntity } from '../../domain/entities/data_notification_entity';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import {
@@ -58,6 +59,26 @@ export const notificationListResponseModelSchema = lazySchema(() =>
   }),
 );
 
+/** The answer with both lists left unread, for reading them a slice at a time. */
+const headSchema = lazySchema(() =>
+  z.object({
+    ...envelope,
+    meta: z.optional(z.nullable(meta)),
+    data: z.optional(
+      z.nullable(
+        z.object({
+          notifications: z.optional(z.nullable(z.array(z.unknown()))),
+          pinned_notifications: z.optional(z.nullable(z.array(z.unknown()))),
+        }),
+      ),
+    ),
+  }),
+);
+
+/** One list read a slice at a time; absent or null stays as it was. */
+const listInSlices = <T extends null | undefined>(list: unknown[] | T) =>
+  Array.isArray(list) ? mapInSlices(list, (item) => notification.parse(item)) : list;
+
 export type NotificationListResponseModel = z.output<typeof notificationListResponseModelSchema>;
 type Notification = z.output<typeof notification>;
 
@@ -89,11 +110,33 @@ function notificationToDomain(n: Notification): NotificationEntity {
 export const NotificationListResponseModel = {
   /** Throws on a value of the wrong JSON type, and a `FormatException` on a strict date that does not parse. */
   fromJson: (json: unknown): NotificationListResponseModel => notificationListResponseModelSchema.parse(json),
+  /** As `fromJson`, both lists read a slice at a time so a long page never holds the screen. */
+  fromJsonInSlices: (json: unknown): Promise<NotificationListResponseModel> =>
+    readInSlices(
+      json,
+      async (answer) => {
+        const head = headSchema.parse(answer);
+        if (!head.data) return head as NotificationListResponseModel;
+        const notifications = await listInSlices(head.data.notifications);
+        const pinned = await listInSlices(head.data.pinned_notifications);
+        const data = { ...head.data };
+        if (notifications !== undefined) data.notifications = notifications;
+        if (pinned !== undefined) data.pinned_notifications = pinned;
+        return { ...head, data } as NotificationListResponseModel;
+      },
+      NotificationListResponseModel.fromJson,
+    ),
   toJson: (m: NotificationListResponseModel) => modelToJson(m),
   /** Both lists in answer order; an absent "data" or list gives an empty list. */
   toDomain: (m: NotificationListResponseModel): DataNotificationEntity =>
     DataNotificationEntity.create(
       (m.data?.notifications ?? []).map(notificationToDomain),
       (m.data?.pinned_notifications ?? []).map(notificationToDomain),
+    ),
+  /** As `toDomain`, a slice at a time. */
+  toDomainInSlices: async (m: NotificationListResponseModel): Promise<DataNotificationEntity> =>
+    DataNotificationEntity.create(
+      await mapInSlices(m.data?.notifications ?? [], notificationToDomain),
+      await mapInSlices(m.data?.pinned_notifications ?? [], notificationToDomain),
     ),
 };

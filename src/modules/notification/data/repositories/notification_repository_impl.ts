@@ -31,7 +31,7 @@ export class NotificationRepositoryImpl implements NotificationRepository {
 
   getNotificationList(params: GetNotificationListParams): Promise<Result<DataNotificationEntity>> {
     return this.guard(async () =>
-      NotificationListResponseModel.toDomain(await this.remote.getNotificationList(params)),
+      NotificationListResponseModel.toDomainInSlices(await this.remote.getNotificationList(params)),
     );
   }
 

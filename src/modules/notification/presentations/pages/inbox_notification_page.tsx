@@ -68,6 +68,7 @@ export function InboxNotificationPage({
           onChanged={onSearch}
           testId={`search-${kind}-notification`}
           label={isReservation ? 'Cari notifikasi reservasi' : 'Cari notifikasi'}
+          underlined
         />
         <OutletSelected />
         {isReservation ? (

@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback } from 'react';
+import { Fragment, useCallback } from 'react';
 import { useBlocContext, useBlocState } from '@/common/bloc';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
@@ -16,6 +16,7 @@ import { ListNotificationLoading } from '../widgets/list_notification_loading';
 import { NotificationRow } from '../widgets/notification_row';
 import { notificationDetailRoute, openNotificationDetail } from '../widgets/notification_row_tap';
 import styles from '../widgets/notification_rows.module.css';
+import { InboxRows } from './inbox_rows';
 import { NotificationListViewRules } from './notification_list_view_rules';
 
 interface ViewModel {
@@ -147,80 +148,31 @@ function ListContent({
   );
   const onTap = useCallback((n: NotificationEntity & { id: string }) => void tap(n), [tap]);
 
-  const chunks: (readonly NotificationEntity[])[] = [];
-  for (let start = 0; start < rows.length; start += ROWS_PER_CHUNK)
-    chunks.push(rows.slice(start, start + ROWS_PER_CHUNK));
+  const footer = NotificationListViewRules.showFooter(isHome, model.hasReachedMax, model.list.length);
+  if (!isHome)
+    return (
+      <InboxRows
+        rows={rows}
+        footer={footer}
+        isReservation={isReservation}
+        showOutlet={showOutlet}
+        onTap={onTap}
+      />
+    );
   return (
     <div data-testid={testId ?? 'notification-content'} data-count={rows.length}>
-      {chunks.map((chunk, c) => (
-        <RowChunk
-          key={c}
-          rows={chunk}
-          first={c * ROWS_PER_CHUNK}
-          isHome={isHome}
-          isReservation={isReservation}
-          showOutlet={showOutlet}
-          onTap={onTap}
-        />
+      {rows.map((n, index) => (
+        <Fragment key={`${n.id ?? ''}-${index}`}>
+          {index > 0 ? <div className={styles.divider} /> : null}
+          <NotificationRow
+            notification={n}
+            isHome
+            isReservation={isReservation}
+            showOutlet={showOutlet}
+            onTap={onTap}
+          />
+        </Fragment>
       ))}
-      {NotificationListViewRules.showFooter(isHome, model.hasReachedMax, model.list.length) ? (
-        <ListNotificationLoading showTopBorder />
-      ) : null}
     </div>
   );
 }
-
-/**
- * Rows go in chunks: an appended page draws only the chunk it changes, and a chunk off screen is
- * neither laid out nor painted (its size is remembered from its last drawing).
- */
-const ROWS_PER_CHUNK = 10;
-
-interface RowChunkProps {
-  readonly rows: readonly NotificationEntity[];
-  /** The index of the chunk's first row in the list. */
-  readonly first: number;
-  readonly isHome: boolean;
-  readonly isReservation: boolean;
-  readonly showOutlet: boolean;
-  readonly onTap: (notification: NotificationEntity & { id: string }) => void;
-}
-
-const sameChunk = (a: RowChunkProps, b: RowChunkProps) =>
-  a.first === b.first &&
-  a.isHome === b.isHome &&
-  a.isReservation === b.isReservation &&
-  a.showOutlet === b.showOutlet &&
-  a.onTap === b.onTap &&
-  a.rows.length === b.rows.length &&
-  a.rows.every((n, i) => n === b.rows[i]);
-
-const RowChunk = memo(function RowChunk({
-  rows,
-  first,
-  isHome,
-  isReservation,
-  showOutlet,
-  onTap,
-}: RowChunkProps) {
-  const rowGuess = NVScreenUtil.h(isReservation && !isHome ? 120 : 62);
-  return (
-    <div className={styles.chunk} style={{ containIntrinsicSize: `auto ${rows.length * rowGuess}px` }}>
-      {rows.map((n, i) => {
-        const index = first + i;
-        return (
-          <Fragment key={`${n.id ?? ''}-${index}`}>
-            {index > 0 ? <div className={styles.divider} /> : null}
-            <NotificationRow
-              notification={n}
-              isHome={isHome}
-              isReservation={isReservation}
-              showOutlet={showOutlet}
-              onTap={onTap}
-            />
-          </Fragment>
-        );
-      })}
-    </div>
-  );
-}, sameChunk);

@@ -1,6 +1,4 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect } from 'react';
-import { useLocation } from 'react-router-dom';
 import arrowLeftWhiteSvg from '@/assets/svgs/arrow_left_white.svg';
 import { useBlocContext, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
@@ -49,29 +47,7 @@ function AccountMenu() {
  */
 export function AccountPage({ hideBackButton }: { hideBackButton: boolean }) {
   const { phoneNumber, listOutletBloc, authBloc } = useOwnOutletSession();
-  const { key } = useLocation();
-
   const backWithOutlet = () => navigator()?.pop(listOutletBloc.state.outletSelected);
-  const systemBack = useCallback(() => {
-    const nav = navigator();
-    // The pop's own history move must not come back here.
-    nav?.setBackHandler(key, null);
-    // The back move is being undone: popping at once would meet that undo half-way and be lost.
-    let done = false;
-    const pop = () => {
-      if (done) return;
-      done = true;
-      nav?.pop();
-    };
-    window.addEventListener('popstate', () => setTimeout(pop, 0), { once: true });
-    setTimeout(pop, 300);
-  }, [key]);
-  useEffect(() => {
-    if (hideBackButton) return;
-    const nav = navigator();
-    nav?.setBackHandler(key, systemBack);
-    return () => nav?.setBackHandler(key, null);
-  }, [hideBackButton, key, systemBack]);
 
   const { w, h, r } = NVScreenUtil;
   const body = (

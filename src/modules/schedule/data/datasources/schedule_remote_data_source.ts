@@ -29,7 +29,7 @@ export class ScheduleRemoteDataSourceImpl implements ScheduleRemoteDataSource {
     const res = await this.dio.get(ApiPathConstants.listReservation, {
       params: GetListReservationParams.toJson(params),
     });
-    return ListReservationResponseModel.fromJson(bodyAsMap(res.data));
+    return ListReservationResponseModel.fromJsonInSlices(bodyAsMap(res.data));
   }
 
   async getReservationSummary(params: GetReservationSummaryParams): Promise<ReservationSummaryResponseModel> {

@@ -1,10 +1,13 @@
 import type * as z from 'zod/mini';
 import { DateTimeConverter } from '@/common/utils/date_time_converter';
 import { parseIsoDateTime } from '@/common/utils/iso_date_time';
+import { mapInSlices, parseListInSlices, readInSlices } from '@/common/utils/map_in_slices';
 import {
-  type datumSchema,
+  datumSchema,
   type employeeSchema,
+  type metaSchema,
   type productExtraSchema,
+  responseHeadSchema,
   responseSchema,
   type serviceSchema,
 } from './list_reservation_wire';
@@ -188,6 +191,27 @@ function serviceJson(s: Service) {
   };
 }
 
+function modelOf(
+  wire: { message?: string | null; meta?: Wire<typeof metaSchema> | null },
+  data: Datum[] | undefined,
+): ListReservationResponseModel {
+  const m = wire.meta;
+  return {
+    message: some(wire.message),
+    data,
+    meta: m
+      ? {
+          currentPage: m.current_page,
+          perPage: m.per_page,
+          from: m.from,
+          to: m.to,
+          total: m.total,
+          lastPage: m.last_page,
+        }
+      : undefined,
+  };
+}
+
 export const ListReservationResponseModel = {
   /**
    * Throws a zod error for a wrong shape and a `FormatException` for a "created_at" or
@@ -195,22 +219,20 @@ export const ListReservationResponseModel = {
    */
   fromJson(json: unknown): ListReservationResponseModel {
     const wire = responseSchema.parse(json);
-    const m = wire.meta;
-    return {
-      message: some(wire.message),
-      data: wire.data?.map(datumOf),
-      meta: m
-        ? {
-            currentPage: m.current_page,
-            perPage: m.per_page,
-            from: m.from,
-            to: m.to,
-            total: m.total,
-            lastPage: m.last_page,
-          }
-        : undefined,
-    };
+    return modelOf(wire, wire.data?.map(datumOf));
   },
+
+  /** As `fromJson`, the reservations read a slice at a time so a long page never holds the screen. */
+  fromJsonInSlices: (json: unknown): Promise<ListReservationResponseModel> =>
+    readInSlices(
+      json,
+      async (answer) => {
+        const head = responseHeadSchema.parse(answer);
+        const data = await parseListInSlices(head.data, datumSchema);
+        return modelOf(head, data && (await mapInSlices(data, datumOf)));
+      },
+      ListReservationResponseModel.fromJson,
+    ),
 
   toJson: (m: ListReservationResponseModel) => ({
     message: or(m.message),

@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from '@/common/utils/iso_date_time';
+import { mapInSlices } from '@/common/utils/map_in_slices';
 import type { ListReservationEntity } from '../../domain/entities/list_reservation_entity';
 import type { ReservationEntity } from '../../domain/entities/reservation_entity';
 import type { EmployeeEntity, ServiceEntity } from '../../domain/entities/service_entity';
@@ -90,6 +91,13 @@ export const ListReservationResponseModelX = {
   toDomain: (m: ListReservationResponseModel): ListReservationEntity => ({
     message: m.message ?? '',
     reservations: (m.data ?? []).map(reservationOf),
+    meta: m.meta && { ...m.meta },
+  }),
+
+  /** As `toDomain`, a slice at a time; the first day or time that does not read throws as there. */
+  toDomainInSlices: async (m: ListReservationResponseModel): Promise<ListReservationEntity> => ({
+    message: m.message ?? '',
+    reservations: await mapInSlices(m.data ?? [], reservationOf),
     meta: m.meta && { ...m.meta },
   }),
 };

@@ -79,3 +79,7 @@ export const metaSchema = lazySchema(() =>
 export const responseSchema = lazySchema(() =>
   z.object({ message: opt(z.string()), data: opt(z.array(datumSchema)), meta: opt(metaSchema) }),
 );
+/** The answer with its reservations left unread, for reading them a slice at a time. */
+export const responseHeadSchema = lazySchema(() =>
+  z.object({ message: opt(z.string()), data: opt(z.array(z.unknown())), meta: opt(metaSchema) }),
+);

@@ -29,7 +29,9 @@ export class ScheduleRepositoryImpl implements ScheduleRepository {
 
   async getListReservation(params: GetListReservationParams): Promise<Result<ListReservationEntity>> {
     try {
-      return Result.ok(ListReservationResponseModelX.toDomain(await this.remote.getListReservation(params)));
+      return Result.ok(
+        await ListReservationResponseModelX.toDomainInSlices(await this.remote.getListReservation(params)),
+      );
     } catch (e) {
       return Result.err(repositoryFailure(this.errorHandler, e));
     }

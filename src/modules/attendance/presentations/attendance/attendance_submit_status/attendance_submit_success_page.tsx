@@ -1,5 +1,3 @@
-import { useCallback, useEffect } from 'react';
-import { useLocation } from 'react-router-dom';
 import successMark from '@/assets/images/success_mark.svg';
 import locationIcon from '@/assets/svgs/location.svg';
 import timeIcon from '@/assets/svgs/time.svg';
@@ -7,6 +5,7 @@ import { DateTimeX } from '@/common/extensions/date_time_x';
 import { NavigationService } from '@/common/router/navigation_service';
 import { AttendanceRoute } from '@/common/router/routes/attendance_routes';
 import { AppRoute } from '@/common/router/routes/session_routes';
+import { useSystemBack } from '@/common/router/use_system_back';
 import { deviceZoneText } from '@/common/utils/date_zone_text';
 import { VSpace } from '@/common/widgets/v_space';
 import { NVColors } from '@/nuvel/src/colors/nv_colors';
@@ -32,17 +31,8 @@ export function AttendanceSubmitSuccessPage({
   locationAttendance: string;
   isClockIn: boolean;
 }) {
-  const { key } = useLocation();
   // The system back does what "Tutup" does: the selfie step is never shown again.
-  const close = useCallback(() => {
-    NavigationService.navigatorKey.currentState?.setBackHandler(key, null);
-    toFreshAttendancePage();
-  }, [key]);
-  useEffect(() => {
-    const nav = NavigationService.navigatorKey.currentState;
-    nav?.setBackHandler(key, close);
-    return () => nav?.setBackHandler(key, null);
-  }, [key, close]);
+  useSystemBack(toFreshAttendancePage);
 
   return (
     <AttendanceSubmitStatusLayout
@@ -50,7 +40,7 @@ export function AttendanceSubmitSuccessPage({
       image={successMark}
       title={isClockIn ? 'Absen Masuk Berhasil!' : 'Absen Keluar Berhasil!'}
       button="Tutup"
-      onPressed={close}
+      onPressed={toFreshAttendancePage}
     >
       <div style={{ alignSelf: 'stretch', padding: `0 ${NVScreenUtil.w(8)}px` }}>
         <InfoTile icon={timeIcon} text={DateTimeX.toFormatDateTimeIndonesian(dateTimeAttendance)}>

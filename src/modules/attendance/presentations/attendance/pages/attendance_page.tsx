@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useCallback, useRef, useState } from 'react';
 import { NavigationService } from '@/common/router/navigation_service';
+import { useSystemBack } from '@/common/router/use_system_back';
 import { BackTitleAppBar } from '@/common/widgets/back_title_app_bar';
 import { AttendanceHistory } from '../attendance_history/pages/attendance_history';
 import { AttendanceSubmit } from '../attendance_submit/pages/attendance_submit';
@@ -18,7 +18,6 @@ export function AttendancePage() {
   const isSubmitPageRecorded = useRef<RecordedFlag>({ value: false }).current;
   const isHistoryPageRecorded = useRef<RecordedFlag>({ value: false }).current;
   const backResult = useRef<BackResultSlot>({ current: null }).current;
-  const { key } = useLocation();
 
   const changePage = (next: number) => {
     if (next === index) return;
@@ -30,16 +29,9 @@ export function AttendancePage() {
 
   // While the today tab is shown the page closes with its selected outlet.
   const back = useCallback(() => {
-    const nav = NavigationService.navigatorKey.currentState;
-    // The pop's own history move must not come back here.
-    nav?.setBackHandler(key, null);
-    nav?.pop(backResult.current?.());
-  }, [backResult, key]);
-  useEffect(() => {
-    const nav = NavigationService.navigatorKey.currentState;
-    nav?.setBackHandler(key, back);
-    return () => nav?.setBackHandler(key, null);
-  }, [key, back]);
+    NavigationService.navigatorKey.currentState?.pop(backResult.current?.());
+  }, [backResult]);
+  useSystemBack(back);
 
   return (
     <IonPage>

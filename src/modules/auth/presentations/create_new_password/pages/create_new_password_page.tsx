@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useLocation } from 'react-router-dom';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
 import { NavigationService } from '@/common/router/navigation_service';
 import { AcknowledgementSuccessRoute, LoginRoute } from '@/common/router/routes/session_routes';
+import { useSystemBack } from '@/common/router/use_system_back';
 import { CustomSnackbar } from '@/common/widgets/custom_snackbar';
 import { PasswordEyeButton } from '@/common/widgets/password_eye_button';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
@@ -34,17 +34,10 @@ export function CreateNewPasswordPage({
   const [newPass, setNewPass] = useState('');
   const [confirmPass, setConfirmPass] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { key } = useLocation();
 
   // The system back leads to the login screen too, never to the previous page.
-  useEffect(() => {
-    const nav = navigator();
-    nav?.setBackHandler(key, toLogin);
-    return () => {
-      nav?.setBackHandler(key, null);
-      clearTimeout(timer.current);
-    };
-  }, [key]);
+  useSystemBack(toLogin);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   useBlocListener(bloc, (s) => {
     if (s.isSuccess === NewPasswordStatus.loaded)

@@ -1,18 +1,16 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
+import { Virtualizer } from 'virtua';
 import { useBlocContext, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
+import { useListScroller } from '@/common/widgets/use_list_scroller';
+import type { MutationAccountEntity } from '@/modules/bank_account/domain/entities/mutation_account_entity';
 import type { DetailBankAccountBloc } from '../bloc/detail_bank_account_bloc';
 import { DetailBankAccountStatus } from '../bloc/detail_bank_account_state';
 import { ListMutationEmpty } from './list_mutation_empty';
 import { ListMutationLoading } from './list_mutation_loading';
-import { MutationDetailContent, type MutationRowLayout, mutationListClass } from './mutation_detail_content';
-import { mutationListVars } from './mutation_list_styles';
+import { MutationDetailContent, type MutationRowLayout, MutationRowsBox } from './mutation_detail_content';
+import { mutationListVars, mutationRowHeight } from './mutation_list_styles';
 import { mutationRowMeasurers, mutationRowMetrics } from './mutation_row_layout';
-import { useProgressiveCount } from './use_progressive_count';
-
-/** Rows drawn at once: more than a screen holds; the rest follow a few tasks later. */
-const FIRST_ROWS = 30;
-const ROWS_PER_TASK = 60;
 
 /** The rows' lengths, measurers and looks, worked out once per list. */
 function useRowLayout(): MutationRowLayout & { vars: CSSProperties } {
@@ -28,22 +26,32 @@ export function ListMutationDetail() {
   const bloc = useBlocContext<DetailBankAccountBloc>('DetailBankAccountBloc');
   const status = useBlocState(bloc, (s) => s.status);
   const listMutation = useBlocState(bloc, (s) => s.listMutation);
-  const layout = useRowLayout();
-  const drawn = useProgressiveCount(listMutation, FIRST_ROWS, ROWS_PER_TASK);
   if (status === DetailBankAccountStatus.failure) return <ListMutationEmpty />;
   if (status !== DetailBankAccountStatus.loaded) return <ListMutationLoading />;
   if (listMutation.length === 0) return <ListMutationEmpty />;
+  return <MutationRows list={listMutation} />;
+}
+
+/**
+ * The movements, only those on screen (and a little more) in the page: the list shares the page's
+ * scroller with the header and the bar above it.
+ */
+function MutationRows({ list }: { list: readonly MutationAccountEntity[] }) {
+  const layout = useRowLayout();
+  const box = useRef<HTMLDivElement>(null);
+  const { scrollRef, startMargin } = useListScroller(box);
   return (
-    <ul
-      data-testid="mutation-list"
-      data-count={listMutation.length}
-      aria-label="Mutasi rekening"
-      className={mutationListClass}
-      style={layout.vars}
-    >
-      {listMutation.slice(0, drawn).map((m, i) => (
-        <MutationDetailContent key={i} mutation={m} layout={layout} />
-      ))}
-    </ul>
+    <div ref={box} data-testid="mutation-list" data-count={list.length} style={layout.vars}>
+      <Virtualizer
+        data={list}
+        as={MutationRowsBox}
+        item="li"
+        itemSize={mutationRowHeight()}
+        scrollRef={scrollRef}
+        startMargin={startMargin}
+      >
+        {(m, i) => <MutationDetailContent mutation={m} index={i} layout={layout} />}
+      </Virtualizer>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { CustomContainerComponentProps } from 'virtua';
 import type { MutationAccountEntity } from '@/modules/bank_account/domain/entities/mutation_account_entity';
 import styles from './mutation_detail_content.module.css';
 import { type MutationRowMeasurers, type MutationRowMetrics, mutationRowTexts } from './mutation_row_layout';
@@ -15,14 +16,17 @@ export interface MutationRowLayout {
  */
 export const MutationDetailContent = memo(function MutationDetailContent({
   mutation,
+  index,
   layout,
 }: {
   mutation: MutationAccountEntity;
+  /** Its place in the list. */
+  index: number;
   layout: MutationRowLayout;
 }) {
   const texts = mutationRowTexts(mutation, layout.metrics, layout.measurers);
   return (
-    <li className={styles.row} data-testid="mutation-row" data-debit={texts.debit}>
+    <div className={styles.row} data-testid="mutation-row" data-index={index} data-debit={texts.debit}>
       <span className={styles.badge} role="img" aria-label={texts.debit ? 'Debit' : 'Kredit'} />
       <span className={styles.texts}>
         <p className={styles.remark}>{texts.remark}</p>
@@ -34,9 +38,15 @@ export const MutationDetailContent = memo(function MutationDetailContent({
         </p>
         <p className={styles.type}>{texts.type}</p>
       </span>
-    </li>
+    </div>
   );
 });
 
-/** The list that holds the rows; `vars` are the list's variables. */
-export const mutationListClass = styles.list;
+/** The list that holds the rows (each in an item of its own); its sizes come from the windowing. */
+export function MutationRowsBox({ style, children, ref }: CustomContainerComponentProps) {
+  return (
+    <ul ref={ref} style={style} className={styles.list} aria-label="Mutasi rekening">
+      {children}
+    </ul>
+  );
+}

@@ -16,18 +16,21 @@ function textVars(part: string, s: NVTextStyle): Record<string, string | number>
   };
 }
 
+/** Every row's one height. */
+export const mutationRowHeight = (): number => NVScreenUtil.h(72);
+
 /**
  * The rows' lengths, text styles and badge icons as CSS variables on the list: every row then
  * draws from its classes alone, with no style of its own.
  */
 export function mutationListVars(metrics: MutationRowMetrics): CSSProperties {
-  const { r, h } = NVScreenUtil;
+  const { r } = NVScreenUtil;
   return {
     '--row-pad-h': `${metrics.paddingH}px`,
     '--row-gap': `${metrics.gap}px`,
     '--row-badge': `${metrics.badge}px`,
     '--row-icon': `${r(20)}px`,
-    '--row-height': `${h(72)}px`,
+    '--row-height': `${mutationRowHeight()}px`,
     '--icon-credit': `url("${creditSvg}")`,
     '--icon-debit': `url("${debitSvg}")`,
     ...textVars('remark', AppTextStyle.f15TextW400Spacing_03),

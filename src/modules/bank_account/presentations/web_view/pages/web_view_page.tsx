@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useLocation } from 'react-router-dom';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { NavigationService } from '@/common/router/navigation_service';
+import { useSystemBack } from '@/common/router/use_system_back';
 import { CircularProgressIndicator } from '@/common/widgets/circular_progress_indicator';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
@@ -20,14 +20,9 @@ const toMainPage = () => NavigationService.navigatorKey.currentState?.popUntilRo
 export function WebViewPage({ bank, url }: { bank: string | null; url: string | null }) {
   const address = url ?? '';
   const [isLoading, setIsLoading] = useState(address !== '');
-  const { key } = useLocation();
 
   // The system back leads to the main page as the cross does, never to the page below.
-  useEffect(() => {
-    const nav = NavigationService.navigatorKey.currentState;
-    nav?.setBackHandler(key, toMainPage);
-    return () => nav?.setBackHandler(key, null);
-  }, [key]);
+  useSystemBack(toMainPage);
 
   useEffect(() => {
     if (address === '') return;

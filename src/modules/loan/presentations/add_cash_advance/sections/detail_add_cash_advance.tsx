@@ -1,8 +1,6 @@
 import { DateTimeX } from '@/common/extensions/date_time_x';
 import { NumX } from '@/common/extensions/num_x';
 import { useOverlayScope } from '@/common/helper/overlay_scope';
-import { NavigationService } from '@/common/router/navigation_service';
-import { VerificationAddCashAdvanceRoute } from '@/common/router/routes/payroll_routes';
 import { BottomSheetHeader } from '@/common/widgets/bottom_sheet_header';
 import { NVContainedButton } from '@/nuvel/src/components/nv_contained_button';
 import { NVSize } from '@/nuvel/src/types/nv_size';
@@ -13,8 +11,17 @@ import {
 } from '../../bloc/add_cash_advance/add_cash_advance_state';
 import { DetailRowView } from '../../widgets/detail_row_view';
 
-/** The summary before the password: date, account, amount, fee and what is transferred. */
-export function DetailAddCashAdvance({ state }: { state: AddCashAdvanceState }) {
+/**
+ * The summary before the password: date, account, amount, fee and what is transferred. Its button
+ * closes it and hands on to `onSubmit`, which opens the password page.
+ */
+export function DetailAddCashAdvance({
+  state,
+  onSubmit,
+}: {
+  state: AddCashAdvanceState;
+  onSubmit: () => void;
+}) {
   const scope = useOverlayScope();
   const { w, h } = NVScreenUtil;
   const rows = [
@@ -53,9 +60,7 @@ export function DetailAddCashAdvance({ state }: { state: AddCashAdvanceState }) 
           onPressed={() => {
             // Sheets are drawn above every page: this one closes before the password page opens.
             scope?.close(undefined);
-            void NavigationService.navigatorKey.currentState?.push(
-              new VerificationAddCashAdvanceRoute({ addCashAdvanceState: state }),
-            );
+            onSubmit();
           }}
         />
       </div>

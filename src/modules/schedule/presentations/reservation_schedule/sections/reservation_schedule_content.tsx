@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import arrowLeftWhiteSvg from '@/assets/svgs/arrow_left_white.svg';
 import calendarDailySvg from '@/assets/svgs/calendar_daily.svg';
 import calendarMonthlySvg from '@/assets/svgs/calendar_monthly.svg';
@@ -10,6 +10,7 @@ import { getIt } from '@/common/di_module/get_it';
 import { useBuildContext } from '@/common/helper/build_context';
 import { BuildContextX } from '@/common/helper/modal';
 import { NavigationService } from '@/common/router/navigation_service';
+import { usePullInput } from '@/common/widgets/pull_input';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import type { ReservationData } from '@/modules/schedule/domain/entities/reservation_data';
@@ -24,6 +25,7 @@ import { sameDay } from '../utils/month_grid';
 import { pullAfterStep, refreshesOnRelease } from '../utils/pull_to_refresh';
 import { reservationIds } from '../utils/reservation_ids';
 import { dayChanged, monthChanged, sessionReady } from '../utils/reservation_reload_rules';
+import { useStagedSwitch } from '../utils/use_staged_switch';
 import { DailyReservationView } from './daily_reservation_view';
 import { MonthlyReservationView } from './monthly_reservation_view';
 import styles from './reservation_schedule_content.module.css';
@@ -44,6 +46,8 @@ function Content({
   reservationData?: ReservationData;
 }) {
   const [refreshHeight] = useState(() => NVScreenUtil.h(88));
+  // A switch takes the old view down and builds the new one in separate tasks.
+  const shownDaily = useStagedSwitch(isDaily);
   const [pullOffset, setPullOffset] = useState(0);
   const drag = useRef<{ y: number; offset: number } | null>(null);
   const onRefreshRef = useRef(onRefresh);
@@ -51,35 +55,30 @@ function Content({
 
   useEffect(() => getIt.get('AppLifecycle').onStateChange((active) => active && onRefreshRef.current()), []);
 
-  const onMove = (e: PointerEvent) => {
-    const d = drag.current;
-    if (!d) return;
-    const step = e.clientY - d.y;
-    d.y = e.clientY;
-    d.offset = pullAfterStep(d.offset, step, refreshHeight);
-    setPullOffset(d.offset);
-  };
-  const onEnd = () => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d) return;
-    if (refreshesOnRelease(d.offset, refreshHeight)) onRefreshRef.current();
-    setPullOffset(0);
-  };
+  const pullRef = usePullInput<HTMLDivElement>({
+    start: (y) => {
+      drag.current = { y, offset: 0 };
+    },
+    move: (y) => {
+      const d = drag.current;
+      if (!d) return false;
+      d.offset = pullAfterStep(d.offset, y - d.y, refreshHeight);
+      d.y = y;
+      setPullOffset(d.offset);
+      return d.offset > 0;
+    },
+    end: () => {
+      const d = drag.current;
+      drag.current = null;
+      if (!d) return;
+      if (refreshesOnRelease(d.offset, refreshHeight)) onRefreshRef.current();
+      setPullOffset(0);
+    },
+  });
 
   const r = NVScreenUtil.r;
   return (
-    <div
-      className={styles.content}
-      data-testid="reservation-content"
-      onPointerDown={(e) => {
-        drag.current = { y: e.clientY, offset: 0 };
-      }}
-      onPointerMove={onMove}
-      onPointerUp={onEnd}
-      onPointerCancel={onEnd}
-      onPointerLeave={onEnd}
-    >
+    <div className={styles.content} data-testid="reservation-content" ref={pullRef}>
       <OutletSelected isShowAllOutlet={false} isSaveData={false} />
       <div className={styles.pull} data-testid="reservation-pull" style={{ height: `${pullOffset}px` }}>
         <div
@@ -105,7 +104,11 @@ function Content({
         </div>
       </div>
       <div className={styles.surface}>
-        {isDaily ? <DailyReservationView reservationData={reservationData} /> : <MonthlyReservationView />}
+        {shownDaily === null ? null : shownDaily ? (
+          <DailyReservationView reservationData={reservationData} />
+        ) : (
+          <MonthlyReservationView />
+        )}
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { dateFieldsOf } from '@/common/extensions/utc_date_time';
+import { sliceClock } from '@/platform/scheduling/yield_to_browser';
 
 /** An item placed on the day calendar: minutes from midnight and its column among overlapping ones. */
 export interface DayPlacement<T> {
@@ -30,14 +31,54 @@ export function layoutDay<T>(
   startOf: (t: T) => Date,
   endOf: (t: T) => Date,
 ): DayPlacement<T>[] {
-  const spans = items
-    .map((item) => {
-      const s = Math.max(0, minutesFrom(day, startOf(item)));
-      const e = Math.min(DAY_MINUTES, minutesFrom(day, endOf(item)));
-      return { item, s, e: Math.max(e, s + 1) };
-    })
-    .filter((x) => x.s < DAY_MINUTES && x.e > 0)
-    .sort((a, b) => a.s - b.s || b.e - a.e);
+  const steps = layoutSteps(items, day, startOf, endOf);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The same placement as `layoutDay`, worked out in slices with the browser given its turn between
+ * them, so a crowded day never holds the screen in one task. Resolves with null once `cancelled`
+ * says the answer is no longer wanted (a newer list or another day).
+ */
+export async function layoutDayInSlices<T>(
+  items: readonly T[],
+  day: Date,
+  startOf: (t: T) => Date,
+  endOf: (t: T) => Date,
+  cancelled: () => boolean = () => false,
+  budgetMs?: number,
+): Promise<DayPlacement<T>[] | null> {
+  const clock = sliceClock(budgetMs);
+  const steps = layoutSteps(items, day, startOf, endOf);
+  for (;;) {
+    if (clock.due()) {
+      await clock.pause();
+      if (cancelled()) return null;
+    }
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** The placement, one item per step: reading the times, then placing them in start order. */
+function* layoutSteps<T>(
+  items: readonly T[],
+  day: Date,
+  startOf: (t: T) => Date,
+  endOf: (t: T) => Date,
+): Generator<void, DayPlacement<T>[]> {
+  const spans: { item: T; s: number; e: number }[] = [];
+  for (const item of items) {
+    const s = Math.max(0, minutesFrom(day, startOf(item)));
+    const e = Math.min(DAY_MINUTES, minutesFrom(day, endOf(item)));
+    const span = { item, s, e: Math.max(e, s + 1) };
+    if (span.s < DAY_MINUTES && span.e > 0) spans.push(span);
+    yield;
+  }
+  spans.sort((a, b) => a.s - b.s || b.e - a.e);
 
   const out: DayPlacement<T>[] = [];
   let cluster: { item: T; s: number; e: number; column: number }[] = [];
@@ -55,6 +96,7 @@ export function layoutDay<T>(
     while (busy.has(column)) column++;
     cluster.push({ ...x, column });
     clusterEnd = Math.max(clusterEnd, x.e);
+    yield;
   }
   flush();
   return out;

@@ -1,23 +1,14 @@
-import {
-  memo,
-  type ReactNode,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { dateFieldsOf, localDate } from '@/common/extensions/utc_date_time';
 import type { ReservationData } from '@/modules/schedule/domain/entities/reservation_data';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import type { DayCalendarController } from '../utils/day_calendar_controller';
-import { type DayPlacement, layoutDay } from '../utils/day_layout';
 import { dayOf } from '../utils/month_grid';
 import type { ReservationDataSource } from '../utils/reservation_data_source';
 import styles from './day_calendar.module.css';
+import { DayCalendarItems, useDayLayout } from './day_calendar_items';
 
 export interface DayCalendarProps {
   readonly controller: DayCalendarController;
@@ -83,25 +74,14 @@ export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendar
     };
   }, [controller, slot]);
 
-  const placed = useMemo(
-    () =>
-      layoutDay(
-        items,
-        day,
-        (i) => i.startTime,
-        (i) => i.endTime,
-      ),
-    [items, day],
-  );
-  // A crowded day's items are drawn in a later pass that gives way to the frame, after the grid.
-  const shown = useDeferredValue(placed, NONE_PLACED);
-
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const moveDay = (by: number) => {
     const f = dateFieldsOf(controller.displayDate ?? day);
     controller.displayDate = localDate(f.year, f.month, f.day + by, f.hour, f.minute);
     controller.notifyPropertyChangedListeners('displayDate');
   };
+
+  const placed = useDayLayout(items, day);
 
   const isToday = dayOf(new Date()).getTime() === day.getTime();
   return (
@@ -130,30 +110,18 @@ export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendar
     >
       <div className={styles.grid} style={{ height: `${SLOTS * slot + slot / 2}px` }}>
         <DayGrid slot={slot} gutter={gutter} isToday={isToday} />
-        <div className={styles.items} style={{ left: `${gutter}px` }}>
-          {shown.map((p, i) => (
-            <div
-              key={`${p.item.reservationId}-${p.item.serviceDetailId}-${i}`}
-              className={styles.cell}
-              data-testid="day-calendar-cell"
-              data-start={p.startMinute}
-              style={{
-                top: `${(p.startMinute / SLOT_MINUTES) * slot}px`,
-                height: `${((p.endMinute - p.startMinute) / SLOT_MINUTES) * slot}px`,
-                left: `${(p.column / p.columns) * 100}%`,
-                width: `${100 / p.columns}%`,
-              }}
-            >
-              {itemBuilder(p.item)}
-            </div>
-          ))}
-        </div>
+        <DayCalendarItems
+          scroller={scroller}
+          placed={placed}
+          slot={slot}
+          slotMinutes={SLOT_MINUTES}
+          left={gutter}
+          itemBuilder={itemBuilder}
+        />
       </div>
     </div>
   );
 }
-
-const NONE_PLACED: readonly DayPlacement<ReservationData>[] = [];
 
 /** The slot lines and the times beside them, drawn again only when their looks change. */
 const DayGrid = memo(function DayGrid({

@@ -1,9 +1,11 @@
 import { memo, type UIEvent, useCallback, useMemo, useRef } from 'react';
+import { Virtualizer } from 'virtua';
 import { useBlocContext, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { DateTimeX } from '@/common/extensions/date_time_x';
 import { useBuildContext } from '@/common/helper/build_context';
 import { Skeleton } from '@/common/widgets/skeleton';
+import { useListScroller } from '@/common/widgets/use_list_scroller';
 import type { ReservationData } from '@/modules/schedule/domain/entities/reservation_data';
 import { ReservationStatusOrder } from '@/modules/schedule/domain/entities/reservation_status_order';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
@@ -51,9 +53,12 @@ function SkeletonItem() {
 /** One item; drawn again only when it or its tap changes, not when a page is appended. */
 const Row = memo(function Row({
   item,
+  index,
   onTap,
 }: {
   item: ReservationData;
+  /** Its place in the list. */
+  index: number;
   onTap: (item: ReservationData) => void;
 }) {
   const r = NVScreenUtil.r;
@@ -64,6 +69,7 @@ const Row = memo(function Row({
       type="button"
       className={styles.row}
       data-testid="monthly-item"
+      data-index={index}
       data-status={item.statusOrder}
       onClick={() => onTap(item)}
       style={{
@@ -110,6 +116,37 @@ function stableKeys(items: readonly ReservationData[]): string[] {
   });
 }
 
+/**
+ * The day's items, only those near the view in the page; a loading row after them while a further
+ * page may come, as the list's sign that more may come.
+ */
+function DayRows({
+  items,
+  keys,
+  footer,
+  onTap,
+}: {
+  items: readonly ReservationData[];
+  keys: readonly string[];
+  footer: boolean;
+  onTap: (item: ReservationData) => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const { scrollRef, startMargin } = useListScroller(box);
+  // The loading row is the last item, null, kept in the page wherever the view is.
+  const data = useMemo(() => (footer ? [...items, null] : items), [footer, items]);
+  const keepFooter = useMemo(() => (footer ? [items.length] : undefined), [footer, items.length]);
+  return (
+    <div ref={box}>
+      <Virtualizer data={data} scrollRef={scrollRef} startMargin={startMargin} keepMounted={keepFooter}>
+        {(item, i) =>
+          item ? <Row key={keys[i]} item={item} index={i} onTap={onTap} /> : <SkeletonItem key="footer" />
+        }
+      </Virtualizer>
+    </div>
+  );
+}
+
 /** The selected day's items, paged: the bottom edge asks for the next page, the top edge never. */
 export function MonthlyReservationList() {
   const bloc = useBlocContext<ReservationBloc>('ReservationBloc');
@@ -145,10 +182,11 @@ export function MonthlyReservationList() {
       onScroll={onScroll}
       style={{ padding: `${r(8)}px ${r(12)}px` }}
     >
-      {rows.items ? items.map((item, i) => <Row key={keys[i]} item={item} onTap={onTap} />) : null}
-      {Array.from({ length: rows.skeletons }, (_, i) => (
-        <SkeletonItem key={i} />
-      ))}
+      {rows.items ? (
+        <DayRows items={items} keys={keys} footer={rows.skeletons > 0} onTap={onTap} />
+      ) : (
+        Array.from({ length: rows.skeletons }, (_, i) => <SkeletonItem key={i} />)
+      )}
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { useLocation } from 'react-router-dom';
 import cameraFlipSvg from '@/assets/svgs/camera_flip.svg';
 import { useBlocListener, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
@@ -14,6 +13,8 @@ import {
   AttendanceSubmitErrorRoute,
   AttendanceSubmitSuccessRoute,
 } from '@/common/router/routes/attendance_routes';
+import { shownAgain } from '@/common/router/shown_again';
+import { usePageKey, useSystemBack } from '@/common/router/use_system_back';
 import { CloseAppBarButton } from '@/common/widgets/close_app_bar_button';
 import type { LatLng } from '@/modules/attendance/domain/entities/lat_lng';
 import type { OutletEntity } from '@/modules/outlet/domain/entities/outlet_entity';
@@ -35,23 +36,6 @@ const FAILURE_SUBTITLE = 'Pastikan perangkat terhubung ke jaringan\ninternet dan
 const navigator = () => NavigationService.navigatorKey.currentState;
 
 /**
- * Whether the page with this history key is on top again once the navigator has taken the pop
- * (the result of a push arrives before the pop's own move is done).
- */
-async function shownAgain(key: string): Promise<boolean> {
-  for (let waited = 0; waited < 5000; waited += 50) {
-    await new Promise((r) => setTimeout(r, 50));
-    const nav = navigator();
-    if (!nav?.entryFor(key)) return false;
-    if (nav.top?.key === key && nav.routes.length > 0) {
-      await new Promise((r) => setTimeout(r, 100));
-      return nav.top?.key === key;
-    }
-  }
-  return false;
-}
-
-/**
  * The selfie step: the front camera inside a circle under the step's time and place, the photo
  * with its face check, and "Simpan", which uploads it and posts the record. The page never closes
  * its holder: a run still going on when the page goes away completes.
@@ -65,7 +49,7 @@ export function AttendanceSubmitPhotoPage(args: {
   codeClockIn?: string | null;
 }) {
   const context = useBuildContext();
-  const { key: pageKey } = useLocation();
+  const pageKey = usePageKey();
   const [bloc] = useState(() => getIt.get('AttendanceSubmitPhotoBloc'));
   const state = useBlocState(bloc);
   const { controller, switchLens } = useSelfieCamera(context);
@@ -77,6 +61,15 @@ export function AttendanceSubmitPhotoPage(args: {
   const keepPaused = useRef(false);
   const controllerRef = useRef(controller);
   controllerRef.current = controller;
+  /** Set once the page is left: a run still going on completes, and nothing here answers it. */
+  const left = useRef(false);
+
+  // The system back leaves the step as the close icon does.
+  const leave = useCallback(() => {
+    left.current = true;
+    navigator()?.pop();
+  }, []);
+  useSystemBack(leave);
 
   // The step starts once, with the arguments it was pushed with.
   const [start] = useState(() => args);
@@ -134,6 +127,7 @@ export function AttendanceSubmitPhotoPage(args: {
   useBlocListener(
     bloc,
     (s) => {
+      if (left.current) return;
       if (s.status === AttendanceSubmitPhotoStatus.loading) {
         dialog.show();
         return;
@@ -182,7 +176,7 @@ export function AttendanceSubmitPhotoPage(args: {
           titleStyle={AppTextStyle.f16TextW700Spacing_03}
           shadows={[]}
           backgroundColor={0xffffffff}
-          leading={<CloseAppBarButton />}
+          leading={<CloseAppBarButton onPressed={leave} />}
           actions={[
             <button
               key="lens"
