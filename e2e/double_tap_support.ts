@@ -168,7 +168,15 @@ export const reservationTab =
     const tab = page.getByTestId('reservation-schedule-page');
     await expect(tab).toBeVisible();
     if (view === 'day') {
-      await expect(tab.getByTestId('timeline-item').first()).toBeAttached();
+      // The calendar draws only the items near the screen: the morning's are tapped.
+      await tab
+        .getByTestId('day-calendar')
+        .evaluate((e) =>
+          e.scrollTo({ top: 8.5 * 4 * ((e.firstElementChild as HTMLElement).clientHeight / 96.5) }),
+        );
+      await expect(
+        tab.getByTestId('timeline-item').filter({ hasText: 'Kelas Barista' }).first(),
+      ).toBeVisible();
       return;
     }
     await tab.getByTestId('reservation-view-switch').click();
