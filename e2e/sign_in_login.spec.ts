@@ -138,6 +138,8 @@ test.describe('login', () => {
     await expect(sheet).toContainText('dashboard orvela.');
     await expect(page.getByText(MESSAGE)).toBeAttached();
     await page.screenshot({ path: '.tmp/shots/login_not_found.png' });
+    // A tap on the barrier counts once the sheet has come up.
+    await page.waitForTimeout(500);
     await page.mouse.click(180, 40);
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('inputPhoneLogin')).toHaveValue('081399990000');

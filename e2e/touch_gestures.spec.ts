@@ -27,7 +27,8 @@ async function openReservations(page: Page, standIn: StandIn, openApp: OpenApp) 
   await openSchedule(page);
   await page.getByRole('button', { name: 'Kembali' }).click();
   await hook(page, 'navigation', 'pushAll', [{ name: 'ScheduleRoute', fields: { isReservationPage: true } }]);
-  await expect(reservations(page).getByTestId('timeline-item')).toHaveCount(7);
+  // The calendar draws only the items near the screen; its length comes from the day's data.
+  await expect(reservations(page).getByTestId('day-calendar')).toHaveAttribute('data-count', '7');
 }
 const reservations = (page: Page) => page.getByTestId('reservation-schedule-page');
 /** The day the reservation tab's strip marks, in the week it shows. */
