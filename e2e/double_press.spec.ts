@@ -264,6 +264,8 @@ test.describe('a double tap does what one tap does', () => {
           }
           const seen: string[] = [];
           page.on('request', (r) => seen.push(`${r.method()} ${new URL(r.url()).pathname}`));
+          // The first tap lands on a page that is up: taps during its move in are held back.
+          await expect(page.getByTestId('page-tap-hold')).toHaveCount(0);
           await doubleTap(page, button, gap);
           await row.ends(page);
           // A late second run would show here.
