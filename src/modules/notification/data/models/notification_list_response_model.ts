@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { BooleanConverter } from '@/common/utils/boolean_converter_json';
 import { lazySchema } from '@/common/utils/lazy_schema';
-import { mapInSlices, readInSlices } from '@/common/utils/map_in_slices';
+import { mapInSlices, parseListInSlices, readInSlices } from '@/common/utils/map_in_slices';
 import { DataNotificationEntity } from '../../domain/entities/data_notification_entity';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import {
@@ -75,10 +75,6 @@ const headSchema = lazySchema(() =>
   }),
 );
 
-/** One list read a slice at a time; absent or null stays as it was. */
-const listInSlices = <T extends null | undefined>(list: unknown[] | T) =>
-  Array.isArray(list) ? mapInSlices(list, (item) => notification.parse(item)) : list;
-
 export type NotificationListResponseModel = z.output<typeof notificationListResponseModelSchema>;
 type Notification = z.output<typeof notification>;
 
@@ -117,8 +113,9 @@ export const NotificationListResponseModel = {
       async (answer) => {
         const head = headSchema.parse(answer);
         if (!head.data) return head as NotificationListResponseModel;
-        const notifications = await listInSlices(head.data.notifications);
-        const pinned = await listInSlices(head.data.pinned_notifications);
+        // A list absent or null reads as nothing here and stays as the head has it.
+        const notifications = await parseListInSlices(head.data.notifications, notification);
+        const pinned = await parseListInSlices(head.data.pinned_notifications, notification);
         const data = { ...head.data };
         if (notifications !== undefined) data.notifications = notifications;
         if (pinned !== undefined) data.pinned_notifications = pinned;
