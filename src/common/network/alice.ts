@@ -9,7 +9,7 @@ declare module 'axios' {
   }
 }
 
-/** One recorded call; headers and bodies are redacted before they are kept. */
+/** One recorded call; headers and bodies are redacted before anyone reads them. */
 export interface AliceHttpCall {
   id: number;
   createdTime: number;
@@ -27,11 +27,21 @@ export interface AliceHttpCall {
 export class Alice {
   static readonly maxCalls = 1000;
   private readonly calls = new Map<number, AliceHttpCall>();
+  /**
+   * Response bodies waiting to be redacted. A long answer's copy is made when the calls are read,
+   * not in the task that hands the answer to the screen.
+   */
+  private readonly unredacted = new Map<number, unknown>();
   private nextId = 1;
 
   constructor(private readonly now: () => number = Date.now) {}
 
   get recordedCalls(): readonly AliceHttpCall[] {
+    for (const [id, body] of this.unredacted) {
+      const call = this.calls.get(id);
+      if (call) call.responseBody = redactBody(body);
+    }
+    this.unredacted.clear();
     return [...this.calls.values()];
   }
 
@@ -57,7 +67,10 @@ export class Alice {
     if (this.calls.size >= Alice.maxCalls) {
       let oldest: AliceHttpCall | undefined;
       for (const c of this.calls.values()) if (!oldest || c.createdTime < oldest.createdTime) oldest = c;
-      if (oldest) this.calls.delete(oldest.id);
+      if (oldest) {
+        this.calls.delete(oldest.id);
+        this.unredacted.delete(oldest.id);
+      }
     }
     this.calls.set(call.id, call);
   }
@@ -82,7 +95,7 @@ export class Alice {
     if (!call) return;
     call.responseStatus = response.status;
     call.responseHeaders = redactHeaders(response.headers as Record<string, unknown>);
-    call.responseBody = redactBody(response.data);
+    this.keepBody(call, response.data);
   }
 
   private recordError(error: AxiosError | Error): void {
@@ -92,8 +105,12 @@ export class Alice {
     call.error = error.message;
     if (axiosError.response) {
       call.responseStatus = axiosError.response.status;
-      call.responseBody = redactBody(axiosError.response.data);
+      this.keepBody(call, axiosError.response.data);
     }
+  }
+
+  private keepBody(call: AliceHttpCall, body: unknown): void {
+    this.unredacted.set(call.id, body);
   }
 
   private callOf(config: { aliceCallId?: number } | undefined): AliceHttpCall | undefined {

@@ -163,6 +163,19 @@ describe('the traffic inspector', () => {
     }
   });
 
+  it('redacts an answer when the calls are read, leaving the answer handed on whole', async () => {
+    const dio = createDio('http://api.test', registry, { adapter: echo });
+    const answer = await dio.post<{ data: { access_token: string } }>('/login', { phone: '0812' });
+    expect(answer.data).toEqual({
+      data: { access_token: 'new-access', refresh_token: 'new-refresh', name: 'Budi' },
+    });
+    const alice = registry.get('Alice');
+    const first = JSON.stringify(alice.recordedCalls);
+    expect(first).not.toContain('new-access');
+    expect(JSON.stringify(alice.recordedCalls)).toBe(first);
+    expect(answer.data.data.access_token).toBe('new-access');
+  });
+
   it('reads a body already turned into JSON text', async () => {
     const dio = createDio('http://api.test', registry, { adapter: echo });
     await dio.post('/x', JSON.stringify({ refresh_token: 'r' }));

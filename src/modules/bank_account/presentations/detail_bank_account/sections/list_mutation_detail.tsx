@@ -23,21 +23,28 @@ function useRowLayout(): MutationRowLayout & { vars: CSSProperties } {
 
 /** Loading rows, the movements, or the empty view (for an empty period and a failed request). */
 export function ListMutationDetail() {
+  // Made while the page loads, so the answer's first rows do not wait for the text measurers.
+  const layout = useRowLayout();
   const bloc = useBlocContext<DetailBankAccountBloc>('DetailBankAccountBloc');
   const status = useBlocState(bloc, (s) => s.status);
   const listMutation = useBlocState(bloc, (s) => s.listMutation);
   if (status === DetailBankAccountStatus.failure) return <ListMutationEmpty />;
   if (status !== DetailBankAccountStatus.loaded) return <ListMutationLoading />;
   if (listMutation.length === 0) return <ListMutationEmpty />;
-  return <MutationRows list={listMutation} />;
+  return <MutationRows list={listMutation} layout={layout} />;
 }
 
 /**
  * The movements, only those on screen (and a little more) in the page: the list shares the page's
  * scroller with the header and the bar above it.
  */
-function MutationRows({ list }: { list: readonly MutationAccountEntity[] }) {
-  const layout = useRowLayout();
+function MutationRows({
+  list,
+  layout,
+}: {
+  list: readonly MutationAccountEntity[];
+  layout: ReturnType<typeof useRowLayout>;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const { scrollRef, startMargin } = useListScroller(box);
   return (
