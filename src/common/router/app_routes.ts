@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 // The first screen is drawn in the same pass as the root view: no lazy round trip before it shows.
 import { SplashScreenPage } from '@/modules/splash_screen/presentations/pages/splash_screen_page';
+import { loadAppPage } from './app_page_loader';
 import {
   noArgs,
   page,
@@ -161,15 +162,7 @@ const AcknowledgementSuccessPage = lazy(() =>
  * The route table: one declaration per page, in a fixed order. Pages that later work builds open a
  * placeholder titled with the route name until then.
  */
-const AppPage = lazy(
-  withHolders(
-    () => import('@/modules/app/presentations/pages/app_page').then((m) => ({ default: m.AppPage })),
-    'ListOutletBloc',
-    'NotificationListBloc',
-    'BottomNavigationBloc',
-    'VerificationPinBloc',
-  ),
-);
+const AppPage = lazy(loadAppPage);
 const MessagePage = lazy(
   withHolders(
     () =>

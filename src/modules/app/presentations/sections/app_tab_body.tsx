@@ -1,18 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { withHolders } from '@/common/router/route_declaration';
+import { loadHomeTab } from './home_tab_loader';
 
 // The home tab loads with its cards' state holders.
-const HomePage = lazy(
-  withHolders(
-    () =>
-      import('@/modules/home/presentations/pages/home_page').then((m) => ({
-        default: m.HomePage,
-      })),
-    'ScheduleHomeBloc',
-    'AttendanceHomeBloc',
-    'ReservationHomeBloc',
-  ),
-);
+const HomePage = lazy(loadHomeTab);
 
 // The payslip tab's code and its holders load when the tab is first shown.
 const PayslipListPage = lazy(

@@ -13,6 +13,7 @@ import {
 } from '@/modules/app/presentations/bloc/bottom_navigation/bottom_navigation_bloc';
 import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import { whenIdle } from '@/platform/scheduling/when_idle';
 import styles from '../pages/home_page.module.css';
 
 /** Each banner named by the title of what it opens, for assistive technology. */
@@ -27,6 +28,16 @@ export function BannerContent() {
   const listOutletBloc = useBlocContext<ListOutletBloc>('ListOutletBloc');
   const bottomNavigationBloc = useBlocContext<BottomNavigationBloc>('BottomNavigationBloc');
   const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'start' });
+  // The carousel measures and places its slides once the home's first draw is done; until then the
+  // first banner stands where the carousel starts anyway.
+  const [live, setLive] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void whenIdle().then(() => mounted && setLive(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (!embla) return;
@@ -47,7 +58,7 @@ export function BannerContent() {
     <div style={{ padding: '16px 16px 4px' }}>
       <div
         className={styles.emblaViewport}
-        ref={viewport}
+        ref={live ? viewport : undefined}
         data-testid="list-banner-home"
         style={{ borderRadius: 8 }}
       >
