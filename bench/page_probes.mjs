@@ -13,15 +13,17 @@ export async function fillDemoLogin(page, timeout) {
 
 /**
  * The test build's main page, signed in as the demo employee through the real login (the splash
- * held), in a phone-sized context; `initScripts` run in the page before the app.
+ * held), in a phone-sized context; `initScripts` run in the page before the app. With `clockAt`
+ * the page's date stands still at that moment (timers and frames run on).
  */
-export async function signedInMainPage(browser, origin, initScripts = []) {
+export async function signedInMainPage(browser, origin, initScripts = [], { clockAt } = {}) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 720 },
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
   });
   const page = await context.newPage();
+  if (clockAt) await page.clock.setFixedTime(clockAt);
   await page.addInitScript(() => {
     window.__vantriHoldSplash = true;
   });

@@ -28,8 +28,19 @@ const SETTLE_MS = 1000;
 const dataCount = (page, selector) =>
   page.evaluate((s) => Number(document.querySelector(s)?.getAttribute('data-count') ?? 0), selector);
 
+/**
+ * Today at 11:00 in Jakarta: the day view opens at the time of day, and the crowded day's items
+ * run from 07:00 to about 20:00, so a run in the evening would open on an empty stretch.
+ */
+function lateMorningToday() {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
+  return new Date(`${today}T11:00:00+07:00`);
+}
+
 async function reservationTab(browser, origin) {
-  const { context, page } = await signedInMainPage(browser, origin, [longTaskRecorder]);
+  const { context, page } = await signedInMainPage(browser, origin, [longTaskRecorder], {
+    clockAt: lateMorningToday(),
+  });
   // The first visit of the schedule stores the reservation flag the tab needs.
   const timeout = { timeout: 60_000 };
   await page.getByTestId('tab-schedule').click(timeout);
@@ -95,7 +106,7 @@ export async function measureReservationViews(browser, { runs = 3, distDir = 'di
       const monthOpenTask = await longestTaskSince(page, t0);
 
       // The crowded day, tapped in the grid: its first page of the list.
-      const day = new Date(Date.now() + HEAVY_DAY * 86_400_000);
+      const day = new Date(lateMorningToday().getTime() + HEAVY_DAY * 86_400_000);
       const key = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(day);
       const [y, m, d] = key.split('-').map(Number);
       t0 = await pageNow(page);

@@ -14,6 +14,8 @@ import { measureSelfieFaceCheck, printSelfieFaceCheck } from './selfie_face_chec
 import { measureSignInHome, printSignInHome } from './sign_in_home.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 25);
+/** Progress on stderr, so a stage that hangs shows which one it is. */
+const stage = (name) => console.error(`[bench ${new Date().toISOString().slice(11, 19)}] ${name}`);
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(CHROMIUM_HELP);
@@ -214,6 +216,7 @@ async function measurePayslipViewer() {
 const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) * q + 0.5)];
 const median = (xs) => quantile(xs, 0.5);
 
+stage('first screen');
 const urls = [`${app.origin}/`, `${baseline.origin}/`];
 const bytes = [];
 for (const url of urls) bytes.push(await measureBytes(url));
@@ -227,11 +230,17 @@ const [a, b] = urls.map((_, j) => ({
 }));
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+stage('payslip viewer');
 const payslip = await measurePayslipViewer();
+stage('account movements');
 const list = await measureMutationList(browser, { runs: Number(process.env.BENCH_LIST_RUNS ?? 5) });
+stage('sign-in to the home');
 const home = await measureSignInHome(openPage, app);
+stage('notification inbox');
 const inbox = await measureNotificationInbox(openPage, app);
+stage('face check');
 const faceCheck = await measureSelfieFaceCheck(executablePath);
+stage('reservation views');
 const reservations = await measureReservationViews(browser, {
   runs: Number(process.env.BENCH_LIST_RUNS ?? 3),
 });
