@@ -59,6 +59,8 @@ export class ReservationBloc extends Bloc<ReservationEvent, ReservationState> {
   private lastOutletId?: string;
   /** Counts getData events: an older one emits nothing once a newer one has started. */
   private latestGetData = 0;
+  /** The latest getData's query while its requests are under way: the same one again is dropped. */
+  private getDataUnderWay: string | null = null;
 
   constructor(
     private readonly getReservationSummaryUseCase: GetReservationSummaryUseCase,
@@ -91,10 +93,29 @@ export class ReservationBloc extends Bloc<ReservationEvent, ReservationState> {
 
   private async onGetData(e: Of<'getData'>, emit: Emit): Promise<void> {
     if (e.outletId === undefined) return;
-    const run = ++this.latestGetData;
-    const latest = () => run === this.latestGetData;
     const day = this.state.selectedDate ?? today();
     const [start, end] = e.startRange && e.endRange ? [e.startRange, e.endRange] : monthOf(day);
+    // Two triggers of one moment (the session's state and a tap) would ask the same twice.
+    const asked = [e.userId, e.outletId, dayText(start), dayText(end), dayText(day), this.state.view].join(
+      '|',
+    );
+    if (asked === this.getDataUnderWay) return;
+    this.getDataUnderWay = asked;
+    const run = ++this.latestGetData;
+    const latest = () => run === this.latestGetData;
+    try {
+      await this.getData(e, emit, { latest, day, start, end });
+    } finally {
+      if (latest()) this.getDataUnderWay = null;
+    }
+  }
+
+  private async getData(
+    e: Of<'getData'>,
+    emit: Emit,
+    { latest, day, start, end }: { latest: () => boolean; day: Date; start: Date; end: Date },
+  ): Promise<void> {
+    if (e.outletId === undefined) return;
     emit({ ...this.state, status: ReservationStatus.loading });
     if (this.state.selectedDate?.getTime() !== day.getTime()) emit({ ...this.state, selectedDate: day });
     const query: ListQuery = { day, employeeId: e.userId ?? '', outletId: e.outletId };

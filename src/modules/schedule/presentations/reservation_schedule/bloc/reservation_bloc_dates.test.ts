@@ -162,6 +162,24 @@ describe('getData', () => {
     expect([h.bloc.state.reservationSummary, h.bloc.state.listReservation]).toEqual([undefined, undefined]);
   });
 
+  it('the same getData while its requests are under way asks nothing more; another one, or a later one, does', async () => {
+    h.bloc.add(ReservationEvent.getData(ids));
+    h.bloc.add(ReservationEvent.getData(ids));
+    await flush();
+    expect(h.summary.call).toHaveBeenCalledTimes(1);
+    h.bloc.add(ReservationEvent.getData({ ...ids, outletId: '1012' }));
+    await flush();
+    expect(h.summary.call).toHaveBeenCalledTimes(2);
+    for (const p of h.summary.pending) p.answer(Result.ok(summaryOf()));
+    await flush();
+    for (const p of h.list.pending) p.answer(Result.ok(pageOf(3)));
+    await flush();
+    expect(h.bloc.state.status).toBe('loaded');
+    h.bloc.add(ReservationEvent.getData({ ...ids, outletId: '1012' }));
+    await flush();
+    expect(h.summary.call).toHaveBeenCalledTimes(3);
+  });
+
   it('without an outlet id does nothing', async () => {
     h.bloc.add(ReservationEvent.getData({ userId: '5001' }));
     await flush();
