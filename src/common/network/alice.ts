@@ -95,7 +95,7 @@ export class Alice {
     if (!call) return;
     call.responseStatus = response.status;
     call.responseHeaders = redactHeaders(response.headers as Record<string, unknown>);
-    this.keepBody(call, response.data);
+    this.unredacted.set(call.id, response.data);
   }
 
   private recordError(error: AxiosError | Error): void {
@@ -105,12 +105,8 @@ export class Alice {
     call.error = error.message;
     if (axiosError.response) {
       call.responseStatus = axiosError.response.status;
-      this.keepBody(call, axiosError.response.data);
+      this.unredacted.set(call.id, axiosError.response.data);
     }
-  }
-
-  private keepBody(call: AliceHttpCall, body: unknown): void {
-    this.unredacted.set(call.id, body);
   }
 
   private callOf(config: { aliceCallId?: number } | undefined): AliceHttpCall | undefined {

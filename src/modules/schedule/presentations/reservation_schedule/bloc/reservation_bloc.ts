@@ -104,59 +104,50 @@ export class ReservationBloc extends Bloc<ReservationEvent, ReservationState> {
     const run = ++this.latestGetData;
     const latest = () => run === this.latestGetData;
     try {
-      await this.getData(e, emit, { latest, day, start, end });
+      emit({ ...this.state, status: ReservationStatus.loading });
+      if (this.state.selectedDate?.getTime() !== day.getTime()) emit({ ...this.state, selectedDate: day });
+      const query: ListQuery = { day, employeeId: e.userId ?? '', outletId: e.outletId };
+      this.lastEmployeeId = query.employeeId;
+      this.lastOutletId = query.outletId;
+
+      const ids = { employeeId: query.employeeId, outletId: query.outletId };
+      const summary = await this.getReservationSummaryUseCase.call({
+        ...ids,
+        startDate: dayText(start),
+        endDate: dayText(end),
+      });
+      if (!summary.ok) await this.failed(summary.error, emit, latest());
+      const list = await this.getListReservationUseCase.call({
+        ...ids,
+        startDate: dayText(day),
+        endDate: dayText(day),
+        limit: limitOf(this.state.view),
+        page: 1,
+      });
+      const listIsCurrent = () => latest() && this.isCurrent(query);
+      if (!list.ok) await this.failed(list.error, emit, listIsCurrent());
+      if (!latest()) return;
+
+      const reservationSummary = summary.ok ? summary.value : undefined;
+      if (!listIsCurrent()) {
+        // The day changed meanwhile: its summary still holds, the list belongs to another day.
+        emit({ ...this.state, status: ReservationStatus.loaded, reservationSummary });
+        return;
+      }
+      const listReservation: ListReservationEntity | undefined = list.ok
+        ? { ...list.value, reservations: sortedByStart(shown(list.value.reservations)) }
+        : undefined;
+      emit({
+        ...this.state,
+        status: ReservationStatus.loaded,
+        reservationSummary,
+        listReservation,
+        page: 1,
+        hasReachMax: false,
+      });
     } finally {
       if (latest()) this.getDataUnderWay = null;
     }
-  }
-
-  private async getData(
-    e: Of<'getData'>,
-    emit: Emit,
-    { latest, day, start, end }: { latest: () => boolean; day: Date; start: Date; end: Date },
-  ): Promise<void> {
-    if (e.outletId === undefined) return;
-    emit({ ...this.state, status: ReservationStatus.loading });
-    if (this.state.selectedDate?.getTime() !== day.getTime()) emit({ ...this.state, selectedDate: day });
-    const query: ListQuery = { day, employeeId: e.userId ?? '', outletId: e.outletId };
-    this.lastEmployeeId = query.employeeId;
-    this.lastOutletId = query.outletId;
-
-    const ids = { employeeId: query.employeeId, outletId: query.outletId };
-    const summary = await this.getReservationSummaryUseCase.call({
-      ...ids,
-      startDate: dayText(start),
-      endDate: dayText(end),
-    });
-    if (!summary.ok) await this.failed(summary.error, emit, latest());
-    const list = await this.getListReservationUseCase.call({
-      ...ids,
-      startDate: dayText(day),
-      endDate: dayText(day),
-      limit: limitOf(this.state.view),
-      page: 1,
-    });
-    const listIsCurrent = () => latest() && this.isCurrent(query);
-    if (!list.ok) await this.failed(list.error, emit, listIsCurrent());
-    if (!latest()) return;
-
-    const reservationSummary = summary.ok ? summary.value : undefined;
-    if (!listIsCurrent()) {
-      // The day changed meanwhile: its summary still holds, the list belongs to another day.
-      emit({ ...this.state, status: ReservationStatus.loaded, reservationSummary });
-      return;
-    }
-    const listReservation: ListReservationEntity | undefined = list.ok
-      ? { ...list.value, reservations: sortedByStart(shown(list.value.reservations)) }
-      : undefined;
-    emit({
-      ...this.state,
-      status: ReservationStatus.loaded,
-      reservationSummary,
-      listReservation,
-      page: 1,
-      hasReachMax: false,
-    });
   }
 
   private onSetSelectedDate(e: Of<'setSelectedDate'>, emit: Emit): void {
