@@ -38,6 +38,7 @@ import { generalFailure, isSocketFailure, socketOnlyFailure } from './repository
 export class AuthRepositoryImpl implements AuthRepository {
   private readonly session: AuthSession;
   private readonly logoutStream = new LogoutStream();
+  private loggingOut?: Promise<Result<boolean>>;
 
   constructor(
     private readonly remote: AuthRemoteDataSource,
@@ -202,7 +203,17 @@ export class AuthRepositoryImpl implements AuthRepository {
    * Push registrations off, revoke, wipe, interceptor off. The wipe and the interceptor reset run
    * whatever the revoke did, and the result comes only after both.
    */
-  async logout(): Promise<Result<boolean>> {
+  logout(): Promise<Result<boolean>> {
+    // Two refusals at once each ask for a logout: the second joins the one under way, so the
+    // session is revoked and wiped once.
+    if (!this.loggingOut)
+      this.loggingOut = this.logoutOnce().finally(() => {
+        this.loggingOut = undefined;
+      });
+    return this.loggingOut;
+  }
+
+  private async logoutOnce(): Promise<Result<boolean>> {
     // From here on nothing of this session is written again: late answers and held writes are void.
     this.fence.close();
     void this.notificationConfig.deleteFcmToken().catch(() => undefined);

@@ -67,6 +67,19 @@ describe('logout', () => {
     expect(standIn.ctx.auth.sessions()).toHaveLength(0);
   });
 
+  it('two logouts at once revoke and wipe once; a logout after it has ended runs again', async () => {
+    await signedIn();
+    const [first, second] = await Promise.all([h.repository.logout(), h.repository.logout()]);
+    expect(first).toEqual({ ok: true, value: true });
+    expect(second).toEqual(first);
+    await settle();
+    expect(standIn.ctx.requestLog.find({ method: 'POST', path: REVOKE })).toHaveLength(1);
+    expect(h.push.deleted).toBe(1);
+    await h.repository.logout();
+    await settle();
+    expect(standIn.ctx.requestLog.find({ method: 'POST', path: REVOKE })).toHaveLength(2);
+  });
+
   it('removes the registrations of two merchants (2 + 1 outlets) in one DELETE, in list order', async () => {
     await signedIn();
     expect((await h.repository.registerTokenFcm(demoOutlets)).ok).toBe(true);
