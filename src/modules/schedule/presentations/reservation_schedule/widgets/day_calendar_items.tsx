@@ -19,7 +19,7 @@ export interface DayCalendarItemsProps {
 
 type Placed = DayPlacement<ReservationData>;
 
-/** Items added to the drawing per task, nearest the middle of the screen first. */
+/** Items of the margin added to the drawing per task, nearest the screen first. */
 const DRAW_BATCH = 6;
 
 /**
@@ -40,7 +40,8 @@ function keysOf(placed: readonly Placed[]): Map<Placed, string> {
 
 /**
  * The day's items over the slot grid: only those whose time range meets the screen, with half a
- * screen's margin above and below, are in the page, and newly shown ones are added a few per task.
+ * screen's margin above and below, are in the page. Those on the screen are added together, the
+ * margin's a few per task.
  */
 export function DayCalendarItems({
   scroller,
@@ -61,9 +62,12 @@ export function DayCalendarItems({
   const reach = visible.map((p) => keys.get(p) ?? '');
   const inReach = reach.join('|');
   const outOfReach = [...shown].some((k) => !reach.includes(k));
+  // What the screen itself shows is added in one go, so the screen fills at once; the margin's
+  // items follow a few per task.
   const missing = visible.filter((p) => !shown.has(keys.get(p) ?? ''));
-  const nextBatch = drawOrder(missing, viewport, pxPerMinute)
-    .slice(0, DRAW_BATCH)
+  const onScreen = visiblePlacements(missing, viewport, pxPerMinute, 0);
+  const toScreen = onScreen.length > 0;
+  const nextBatch = (toScreen ? onScreen : drawOrder(missing, viewport, pxPerMinute).slice(0, DRAW_BATCH))
     .map((p) => keys.get(p) ?? '')
     .join('|');
   useEffect(() => {
@@ -75,14 +79,19 @@ export function DayCalendarItems({
       if (outOfReach) setShown((s) => new Set(keep(s)));
       return;
     }
+    const add = () => setShown((s) => new Set([...keep(s), ...nextBatch.split('|')]));
+    if (toScreen) {
+      add();
+      return;
+    }
     let stale = false;
     void yieldToBrowser().then(() => {
-      if (!stale) setShown((s) => new Set([...keep(s), ...nextBatch.split('|')]));
+      if (!stale) add();
     });
     return () => {
       stale = true;
     };
-  }, [nextBatch, outOfReach, inReach]);
+  }, [nextBatch, outOfReach, inReach, toScreen]);
 
   return (
     <div className={styles.items} style={{ left: `${left}px` }}>
