@@ -159,14 +159,6 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',
-    // A lazy page's script dependencies are found by the browser as it reads the page's module:
-    // the preload helper's one <link rel=modulepreload> per dependency cost the main thread several
-    // milliseconds each (a second at 4x throttling when the main page and home load), more than the
-    // few local fetches it saves. Its style sheets still load through the helper.
-    modulePreload: {
-      resolveDependencies: (_file, deps, { hostType }) =>
-        hostType === 'js' ? deps.filter((dep) => dep.endsWith('.css')) : deps,
-    },
     sourcemap: false,
     // The face detector's chunk (its bundled TensorFlow.js) is about 1.5 MB; it loads on the selfie step only.
     chunkSizeWarningLimit: 1600,

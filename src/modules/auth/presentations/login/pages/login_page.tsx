@@ -25,7 +25,7 @@ import { useKeyboardVisible } from '../../widgets/use_keyboard_visible';
 import { LoginEvent } from '../bloc/login_bloc';
 import { AccountNotFoundContent } from '../widgets/account_not_found_content';
 import styles from './login_page.module.css';
-import { type SignInWarmUp, warmUpAfterSignIn } from './warm_up_after_sign_in';
+import { warmUpAfterSignIn } from './warm_up_after_sign_in';
 
 const MESSAGE_MS = 1000;
 const navigator = () => NavigationService.navigatorKey.currentState;
@@ -42,9 +42,8 @@ export function LoginPage() {
   // One message timer: a newer failure restarts it instead of adding a second one.
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const warmUp = useRef<SignInWarmUp | null>(null);
   useEffect(() => {
-    warmUp.current = warmUpAfterSignIn();
+    void warmUpAfterSignIn();
   }, []);
 
   useBlocListener(bloc, (s, previous) => {
@@ -151,7 +150,6 @@ export function LoginPage() {
                 enabled
                   ? () => {
                       (document.activeElement as HTMLElement | null)?.blur?.();
-                      warmUp.current?.hurry();
                       bloc.add(LoginEvent.loginEvent(phone, password));
                     }
                   : undefined

@@ -25,28 +25,9 @@ describe('the sign-in page warming what follows "Masuk"', () => {
     const idles: number[] = [];
     await warmUpAfterSignIn(async () => {
       idles.push(calls.length);
-    }).done;
+    });
     expect(calls).toEqual(['http client', 'device name', 'main page', 'home tab']);
     // Each part waits for an idle moment of its own.
     expect(idles).toEqual([0, 1, 2, 3]);
-  });
-
-  it('a press starts every part not started yet, each once, without waiting for idle', async () => {
-    calls.length = 0;
-    fail.clear();
-    let idle = () => {};
-    const warmUp = warmUpAfterSignIn(() => new Promise<void>((resolve) => (idle = resolve)));
-    await Promise.resolve();
-    idle();
-    await vi.waitFor(() => expect(calls).toEqual(['http client']));
-    warmUp.hurry();
-    await warmUp.done;
-    // The request's parts before the pages.
-    expect(calls).toEqual(['http client', 'device name', 'main page', 'home tab']);
-    // An idle moment that comes later starts nothing more.
-    idle();
-    await Promise.resolve();
-    warmUp.hurry();
-    expect(calls).toHaveLength(4);
   });
 });
