@@ -164,6 +164,42 @@ test.describe('reservation tab, daily view', () => {
     await page.screenshot({ path: 'test-results/screens/reservation_daily_crowded.png' });
   });
 
+  test('on a crowded day a jump to another hour fills the screen in one step', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.ctx.reservation.heavyMonth(1011);
+    await openReservations(page, standIn, openApp);
+    await tab(page).getByTestId('slidable-dates').getByText('6', { exact: true }).click();
+    await expect(heldItems(page)).toHaveAttribute('data-count', /^1\d\d$/, { timeout: 20_000 });
+    await expect(items(page).first()).toBeVisible();
+    await page.waitForTimeout(1000);
+    // Each change of the number of items on the screen, as the page commits it.
+    await calendar(page).evaluate((e) => {
+      const counts: number[] = [];
+      (window as unknown as { __inView: number[] }).__inView = counts;
+      const inView = () => {
+        const view = e.getBoundingClientRect();
+        return [...e.querySelectorAll('[data-testid="timeline-item"]')].filter((i) => {
+          const r = i.getBoundingClientRect();
+          return r.bottom > view.top && r.top < view.bottom;
+        }).length;
+      };
+      new MutationObserver(() => {
+        const n = inView();
+        if (counts.at(-1) !== n) counts.push(n);
+      }).observe(e, { childList: true, subtree: true });
+    });
+    // From the afternoon to 08:00, far beyond the drawn margin.
+    await scrollToHour(page, 8);
+    await page.waitForTimeout(1500);
+    const counts = await page.evaluate(() => (window as unknown as { __inView: number[] }).__inView);
+    expect(counts.length).toBeGreaterThan(0);
+    expect(counts[0]).toBeGreaterThan(5);
+    expect(new Set(counts).size).toBe(1);
+  });
+
   test('the sheet shows every service of the reservation, at both snap points', async ({
     page,
     openApp,

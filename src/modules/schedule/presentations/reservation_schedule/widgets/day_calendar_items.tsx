@@ -40,7 +40,7 @@ function keysOf(placed: readonly Placed[]): Map<Placed, string> {
 
 /**
  * The day's items over the slot grid: only those whose time range meets the screen, with half a
- * screen's margin above and below, are in the page. Those on the screen are added together, the
+ * screen's margin above and below, are in the page. Those on the screen are drawn at once, the
  * margin's a few per task.
  */
 export function DayCalendarItems({
@@ -57,15 +57,16 @@ export function DayCalendarItems({
   const visible = visiblePlacements(placed, viewport, pxPerMinute, viewport.height / 2);
 
   // What is in the page: an item that left the screen's reach is taken out, and one that comes
-  // back is added again with the new ones, a batch per task.
+  // back is added again with the new ones.
   const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
   const reach = visible.map((p) => keys.get(p) ?? '');
   const inReach = reach.join('|');
   const outOfReach = [...shown].some((k) => !reach.includes(k));
-  // What the screen itself shows is added in one go, so the screen fills at once; the margin's
-  // items follow a few per task.
+  // What the screen itself shows is drawn in the drawing that sees it, so the screen never shows
+  // a gap; it is kept as shown afterwards. The margin's items follow a few per task.
   const missing = visible.filter((p) => !shown.has(keys.get(p) ?? ''));
   const onScreen = visiblePlacements(missing, viewport, pxPerMinute, 0);
+  const drawnNow = new Set(onScreen);
   const toScreen = onScreen.length > 0;
   const nextBatch = (toScreen ? onScreen : drawOrder(missing, viewport, pxPerMinute).slice(0, DRAW_BATCH))
     .map((p) => keys.get(p) ?? '')
@@ -97,7 +98,7 @@ export function DayCalendarItems({
     <div className={styles.items} style={{ left: `${left}px` }}>
       {visible.map((p) => {
         const key = keys.get(p) ?? '';
-        return shown.has(key) ? (
+        return shown.has(key) || drawnNow.has(p) ? (
           <DayCell key={key} placement={p} pxPerMinute={pxPerMinute} itemBuilder={itemBuilder} />
         ) : null;
       })}
