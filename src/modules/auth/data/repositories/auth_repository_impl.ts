@@ -39,6 +39,8 @@ export class AuthRepositoryImpl implements AuthRepository {
   private readonly session: AuthSession;
   private readonly logoutStream = new LogoutStream();
   private loggingOut?: Promise<Result<boolean>>;
+  /** Set once a logout has ended the session, cleared when a session is signed in or loaded. */
+  private ended = false;
 
   constructor(
     private readonly remote: AuthRemoteDataSource,
@@ -92,6 +94,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     try {
       const answer = await this.remote.login(params);
       this.fence.open();
+      this.ended = false;
       await this.local.saveDateUserLogin(dateUserText(new Date()));
       await this.local.saveLocalToken(answer.data.accessToken, answer.data.refreshToken);
       if (answer.data.updatedPassword) await this.local.setUpdatedPassword();
@@ -150,6 +153,7 @@ export class AuthRepositoryImpl implements AuthRepository {
         return undefined;
       }
       this.session.use(pair.accessToken, pair.refreshToken);
+      this.ended = false;
       this.remote.setAuthInterceptor(this.session.authInterceptor());
       return phone;
     });
@@ -204,18 +208,27 @@ export class AuthRepositoryImpl implements AuthRepository {
    * whatever the revoke did, and the result comes only after both.
    */
   logout(): Promise<Result<boolean>> {
-    // Two refusals at once each ask for a logout: the second joins the one under way, so the
-    // session is revoked and wiped once.
+    // Each refused request asks for a logout: one asked for while another runs joins it, and one
+    // asked for after it, before any new sign-in, has no session left to revoke.
     if (!this.loggingOut)
-      this.loggingOut = this.logoutOnce().finally(() => {
+      this.loggingOut = (this.ended ? this.wipeAgain() : this.logoutOnce()).finally(() => {
         this.loggingOut = undefined;
       });
     return this.loggingOut;
   }
 
+  /** A logout after the session has already ended: only the local wipe and the interceptor reset. */
+  private async wipeAgain(): Promise<Result<boolean>> {
+    const wiped = await this.general(() => this.local.removeAllDataLocal());
+    const reset = await this.general(async () => this.remote.setDefaultInterceptor());
+    for (const step of [wiped, reset]) if (!step.ok) return Result.err(step.error);
+    return Result.ok(true);
+  }
+
   private async logoutOnce(): Promise<Result<boolean>> {
     // From here on nothing of this session is written again: late answers and held writes are void.
     this.fence.close();
+    this.ended = true;
     void this.notificationConfig.deleteFcmToken().catch(() => undefined);
     // Its records are read before anything is wiped, and its request leaves before the revoke, so
     // it still carries the session headers; its answer is not waited for.

@@ -67,14 +67,19 @@ describe('logout', () => {
     expect(standIn.ctx.auth.sessions()).toHaveLength(0);
   });
 
-  it('two logouts at once revoke and wipe once; a logout after it has ended runs again', async () => {
+  it('two logouts at once, or one after the other, revoke once; after a new sign-in a logout revokes again', async () => {
     await signedIn();
     const [first, second] = await Promise.all([h.repository.logout(), h.repository.logout()]);
     expect(first).toEqual({ ok: true, value: true });
     expect(second).toEqual(first);
+    expect(await h.repository.logout()).toEqual({ ok: true, value: true });
     await settle();
     expect(standIn.ctx.requestLog.find({ method: 'POST', path: REVOKE })).toHaveLength(1);
     expect(h.push.deleted).toBe(1);
+    expect(await h.local.getPhoneNumberUser()).toBeUndefined();
+    const signIn = { phoneNumber: DEMO.phone, password: DEMO.password, modelDevice: 'Test' };
+    expect(await h.repository.login(signIn)).toEqual({ ok: true, value: true });
+    await h.repository.getCurrentUser();
     await h.repository.logout();
     await settle();
     expect(standIn.ctx.requestLog.find({ method: 'POST', path: REVOKE })).toHaveLength(2);
