@@ -211,14 +211,17 @@ export class AuthRepositoryImpl implements AuthRepository {
     // Each refused request asks for a logout: one asked for while another runs joins it, and one
     // asked for after it, before any new sign-in, has no session left to revoke.
     if (!this.loggingOut)
-      this.loggingOut = (this.ended ? this.wipeAgain() : this.logoutOnce()).finally(() => {
+      this.loggingOut = (this.ended ? this.wipeAndReset() : this.logoutOnce()).finally(() => {
         this.loggingOut = undefined;
       });
     return this.loggingOut;
   }
 
-  /** A logout after the session has already ended: only the local wipe and the interceptor reset. */
-  private async wipeAgain(): Promise<Result<boolean>> {
+  /**
+   * The local wipe and the interceptor reset, both whatever the other did; the first failure is
+   * the answer. Alone it is a logout after the session has already ended.
+   */
+  private async wipeAndReset(): Promise<Result<boolean>> {
     const wiped = await this.general(() => this.local.removeAllDataLocal());
     const reset = await this.general(async () => this.remote.setDefaultInterceptor());
     for (const step of [wiped, reset]) if (!step.ok) return Result.err(step.error);
@@ -234,10 +237,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     // it still carries the session headers; its answer is not waited for.
     await this.deleteTokenFcm().catch(() => undefined);
     const revoked = await this.general(() => this.remote.logout());
-    const wiped = await this.general(() => this.local.removeAllDataLocal());
-    const reset = await this.general(async () => this.remote.setDefaultInterceptor());
-    for (const step of [revoked, wiped, reset]) if (!step.ok) return Result.err(step.error);
-    return Result.ok(true);
+    const wiped = await this.wipeAndReset();
+    return revoked.ok ? wiped : Result.err(revoked.error);
   }
 
   /** Builds the removals of the stored list and starts their request; resolves once it is sent. */
