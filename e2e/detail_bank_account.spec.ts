@@ -193,10 +193,12 @@ test.describe('account detail while scrolling', () => {
     };
     const edges = async () => {
       const [h, b] = [(await header.boundingBox())!, (await bar.boundingBox())!];
+      // Whole pixels; `+ 0` makes a rounded -0.4 the 0 it stands for.
+      const px = (v: number) => Math.round(v) + 0;
       return {
-        headerBottom: Math.round(h.y + h.height - top),
-        barTop: Math.round(b.y - top),
-        barHeight: Math.round(b.height),
+        headerBottom: px(h.y + h.height - top),
+        barTop: px(b.y - top),
+        barHeight: px(b.height),
       };
     };
     expect(await edges()).toEqual({ headerBottom: 160, barTop: 160, barHeight: 50 });
