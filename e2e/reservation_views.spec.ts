@@ -105,8 +105,9 @@ test.describe('reservation tab, daily view', () => {
     // The calendar stands at the current time of day, 14:20.
     expect(Math.floor(await scrolledSlots(page))).toBe(57);
     await scrollToHour(page, 7.5);
-    await expect(items(page).first()).toBeVisible();
+    // The afternoon's items stay until the page has seen the scroll: wait for the morning's.
     const cells = tab(page).getByTestId('day-calendar-cell');
+    await expect(cells.and(page.locator('[data-start="480"]')).first()).toBeVisible();
     const starts = await cells.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-start'))));
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
     expect(starts.every((s) => s % 15 === 0)).toBe(true);
