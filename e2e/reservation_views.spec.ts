@@ -92,6 +92,20 @@ async function openReservations(
   await expect(tab(page)).toBeVisible();
 }
 
+/**
+ * The stand-in's heavy month and the day view of its crowded day, its first items drawn; resolves
+ * with the number of items the day holds.
+ */
+async function openCrowdedDay(page: Page, standIn: StandIn, openApp: (p?: string) => Promise<void>) {
+  standIn.ctx.reservation.heavyMonth(1011);
+  await openReservations(page, standIn, openApp);
+  await tab(page).getByTestId('slidable-dates').getByText('6', { exact: true }).click();
+  await expect(heldItems(page)).toHaveAttribute('data-count', /^1\d\d$/, { timeout: 20_000 });
+  const count = Number(await heldItems(page).getAttribute('data-count'));
+  await expect(items(page).first()).toBeVisible();
+  return count;
+}
+
 test.describe('reservation tab, daily view', () => {
   test('items stand at their times, side by side where they overlap, framed by status', async ({
     page,
@@ -147,12 +161,7 @@ test.describe('reservation tab, daily view', () => {
     openApp,
     standIn,
   }) => {
-    standIn.ctx.reservation.heavyMonth(1011);
-    await openReservations(page, standIn, openApp);
-    await tab(page).getByTestId('slidable-dates').getByText('6', { exact: true }).click();
-    await expect(heldItems(page)).toHaveAttribute('data-count', /^1\d\d$/, { timeout: 20_000 });
-    const count = Number(await heldItems(page).getAttribute('data-count'));
-    await expect(items(page).first()).toBeVisible();
+    const count = await openCrowdedDay(page, standIn, openApp);
     await page.waitForTimeout(500);
     expect(await items(page).count()).toBeLessThan(count / 2);
     const seen = await itemsSeenScrolling(page);
@@ -170,11 +179,7 @@ test.describe('reservation tab, daily view', () => {
     openApp,
     standIn,
   }) => {
-    standIn.ctx.reservation.heavyMonth(1011);
-    await openReservations(page, standIn, openApp);
-    await tab(page).getByTestId('slidable-dates').getByText('6', { exact: true }).click();
-    await expect(heldItems(page)).toHaveAttribute('data-count', /^1\d\d$/, { timeout: 20_000 });
-    await expect(items(page).first()).toBeVisible();
+    await openCrowdedDay(page, standIn, openApp);
     await page.waitForTimeout(1000);
     // Each change of the number of items on the screen, as the page commits it.
     await calendar(page).evaluate((e) => {
