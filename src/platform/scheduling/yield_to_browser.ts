@@ -13,6 +13,16 @@ export function yieldToBrowser(): Promise<void> {
 }
 
 /**
+ * Resolves in a task after the next frame, so work that can wait leaves that frame to what the
+ * screen shows now. Without frames (a hidden page) it is a plain yield.
+ */
+export function afterNextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden')
+    return yieldToBrowser();
+  return new Promise((resolve) => requestAnimationFrame(() => void yieldToBrowser().then(resolve)));
+}
+
+/**
  * How long one slice of work may hold the main thread before it gives way: well under a long task
  * with what shares the slice (the answer's own handling, a drawing), yet few pauses for a long list.
  */

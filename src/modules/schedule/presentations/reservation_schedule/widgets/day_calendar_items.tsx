@@ -1,6 +1,6 @@
 import { memo, type ReactNode, type RefObject, useEffect, useMemo, useState } from 'react';
 import type { ReservationData } from '@/modules/schedule/domain/entities/reservation_data';
-import { yieldToBrowser } from '@/platform/scheduling/yield_to_browser';
+import { afterNextFrame } from '@/platform/scheduling/yield_to_browser';
 import { type DayPlacement, layoutDayInSlices } from '../utils/day_layout';
 import { type DayViewport, drawOrder, visiblePlacements } from '../utils/visible_placements';
 import styles from './day_calendar.module.css';
@@ -41,7 +41,7 @@ function keysOf(placed: readonly Placed[]): Map<Placed, string> {
 /**
  * The day's items over the slot grid: only those whose time range meets the screen, with half a
  * screen's margin above and below, are in the page. Those on the screen are drawn at once, the
- * margin's a few per task.
+ * margin's a few per frame.
  */
 export function DayCalendarItems({
   scroller,
@@ -85,8 +85,9 @@ export function DayCalendarItems({
       add();
       return;
     }
+    // After the frame that shows the screen, so the margin never holds that frame back.
     let stale = false;
-    void yieldToBrowser().then(() => {
+    void afterNextFrame().then(() => {
       if (!stale) add();
     });
     return () => {
