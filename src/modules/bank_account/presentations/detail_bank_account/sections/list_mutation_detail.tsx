@@ -2,6 +2,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 import { Virtualizer } from 'virtua';
 import { useBlocContext, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
+import { preloadImages } from '@/common/utils/preload_images';
 import { useListScroller } from '@/common/widgets/use_list_scroller';
 import type { MutationAccountEntity } from '@/modules/bank_account/domain/entities/mutation_account_entity';
 import type { DetailBankAccountBloc } from '../bloc/detail_bank_account_bloc';
@@ -9,21 +10,27 @@ import { DetailBankAccountStatus } from '../bloc/detail_bank_account_state';
 import { ListMutationEmpty } from './list_mutation_empty';
 import { ListMutationLoading } from './list_mutation_loading';
 import { MutationDetailContent, type MutationRowLayout, MutationRowsBox } from './mutation_detail_content';
-import { mutationListVars, mutationRowHeight } from './mutation_list_styles';
+import { mutationBadgeIcons, mutationListVars, mutationRowHeight } from './mutation_list_styles';
 import { mutationRowMeasurers, mutationRowMetrics } from './mutation_row_layout';
 
 /** The rows' lengths, measurers and looks, worked out once per list. */
-function useRowLayout(): MutationRowLayout & { vars: CSSProperties } {
+function useRowLayout(): MutationRowLayout & { vars: CSSProperties; badges: readonly HTMLImageElement[] } {
   const [layout] = useState(() => {
     const metrics = mutationRowMetrics(getIt.get('DevicePort').platform() === 'ios');
-    return { metrics, measurers: mutationRowMeasurers(), vars: mutationListVars(metrics) };
+    return {
+      metrics,
+      measurers: mutationRowMeasurers(),
+      vars: mutationListVars(metrics),
+      badges: preloadImages(mutationBadgeIcons),
+    };
   });
   return layout;
 }
 
 /** Loading rows, the movements, or the empty view (for an empty period and a failed request). */
 export function ListMutationDetail() {
-  // Made while the page loads, so the answer's first rows do not wait for the text measurers.
+  // Made while the page loads, so the answer's first rows wait neither for the text measurers nor
+  // for the badges' icons.
   const layout = useRowLayout();
   const bloc = useBlocContext<DetailBankAccountBloc>('DetailBankAccountBloc');
   const status = useBlocState(bloc, (s) => s.status);

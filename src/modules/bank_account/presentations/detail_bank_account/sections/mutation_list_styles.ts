@@ -16,6 +16,9 @@ function textVars(part: string, s: NVTextStyle): Record<string, string | number>
   };
 }
 
+/** The badges' two icons. */
+export const mutationBadgeIcons: readonly string[] = [creditSvg, debitSvg];
+
 /** Every row's one height. */
 export const mutationRowHeight = (): number => NVScreenUtil.h(72);
 
