@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+import chevronDownSvg from '@/assets/svgs/chevron_down.svg';
 import { BlocProvider, useBloc, useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
 import { useBuildContext } from '@/common/helper/build_context';
@@ -11,9 +12,16 @@ import { NotificationListEvent } from '@/modules/notification/presentations/bloc
 import { ListOutletEvent } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { BottomNavigationEvent } from '../bloc/bottom_navigation/bottom_navigation_bloc';
 import { AppTabBody } from '../sections/app_tab_body';
+import { appTabs } from '../sections/app_tabs';
 import { BottomNavigatorBar } from '../sections/bottom_navigator_bar';
 import { AppLock } from './app_lock';
 import styles from './app_page.module.css';
+
+/** The icons the main page draws first: the bar on the home tab, the outlet button's chevron. */
+export const appPageIcons: readonly string[] = [
+  ...appTabs.map((tab) => (tab.index === 0 ? tab.selectedIcon : tab.icon)),
+  chevronDownSvg,
+];
 
 export interface AppPageProps {
   readonly indexAppPage?: number | null;

@@ -1,5 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import poweredBy from '@/assets/images/powered_by.png';
+import absensiSvg from '@/assets/svgs/absensi.svg';
+import bankSvg from '@/assets/svgs/bank_account_settings.svg';
+import caretDownSvg from '@/assets/svgs/caret_down16.svg';
+import chevronRightSvg from '@/assets/svgs/chevron_right.svg';
+import commissionSvg from '@/assets/svgs/commission.svg';
+import incomeSvg from '@/assets/svgs/income.svg';
+import messageFillSvg from '@/assets/svgs/message_fill.svg';
+import pinFillSvg from '@/assets/svgs/pin_fill.svg';
+import profileSettingsSvg from '@/assets/svgs/profile_settings.svg';
+import retrySvg from '@/assets/svgs/retry.svg';
+import userReportSvg from '@/assets/svgs/user_report.svg';
 import { BlocProvider, useBloc, useBlocContext, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
 import { NavigationService } from '@/common/router/navigation_service';
@@ -149,6 +160,21 @@ function BodyContent({ authBloc, listOutletBloc }: { authBloc: AuthBloc; listOut
 }
 
 /** "Beranda": the employee's dashboard at the selected outlet. */
+/** The icons the home draws first: its header, its menu, the pull's icon, a notification row's. */
+export const homePageIcons: readonly string[] = [
+  caretDownSvg,
+  messageFillSvg,
+  absensiSvg,
+  bankSvg,
+  commissionSvg,
+  incomeSvg,
+  profileSettingsSvg,
+  userReportSvg,
+  retrySvg,
+  chevronRightSvg,
+  pinFillSvg,
+];
+
 export function HomePage() {
   const authBloc = useBlocContext<AuthBloc>('AuthBloc');
   const listOutletBloc = useBlocContext<ListOutletBloc>('ListOutletBloc');

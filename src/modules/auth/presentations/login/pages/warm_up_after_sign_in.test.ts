@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { warmUpAfterSignIn } from './warm_up_after_sign_in';
 
 const { calls, fail, part } = vi.hoisted(() => {
@@ -17,17 +17,47 @@ vi.mock('@/modules/app/presentations/sections/home_tab_loader', () => ({ loadHom
 vi.mock('@/common/di_module/get_it', () => ({
   getIt: { get: () => ({ getDevice: part('device name') }) },
 }));
+vi.mock('@/modules/app/presentations/pages/app_page', () => ({ appPageIcons: ['bar.svg', 'chevron.svg'] }));
+vi.mock('@/modules/home/presentations/pages/home_page', () => ({ homePageIcons: ['menu.svg'] }));
+vi.mock('@/common/utils/preload_images', () => ({
+  preloadImages: (urls: readonly string[]) => {
+    calls.push(`icons ${urls.join(' ')}`);
+    return [];
+  },
+}));
 
 describe('the sign-in page warming what follows "Masuk"', () => {
-  it('loads one part per idle moment, in the order they are needed, and goes on past a failed one', async () => {
+  beforeEach(() => {
     calls.length = 0;
+    fail.clear();
+  });
+
+  it('loads one part per idle moment, in the order they are needed, and goes on past a failed one', async () => {
     fail.add('device name');
     const idles: number[] = [];
     await warmUpAfterSignIn(async () => {
       idles.push(calls.length);
     });
-    expect(calls).toEqual(['http client', 'device name', 'main page', 'home tab']);
+    expect(calls).toEqual([
+      'http client',
+      'device name',
+      'main page',
+      'home tab',
+      // Then the icons the two pages draw first, two per idle moment.
+      'icons bar.svg chevron.svg',
+      'icons menu.svg',
+    ]);
     // Each part waits for an idle moment of its own.
-    expect(idles).toEqual([0, 1, 2, 3]);
+    expect(idles).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+
+  it('reads no icons when the pages did not load, and ends all the same', async () => {
+    vi.resetModules();
+    vi.doMock('@/modules/home/presentations/pages/home_page', () => {
+      throw new Error('the home did not load');
+    });
+    const { warmUpAfterSignIn: warmUp } = await import('./warm_up_after_sign_in');
+    await expect(warmUp(async () => undefined)).resolves.toBeUndefined();
+    expect(calls).toEqual(['http client', 'device name', 'main page', 'home tab']);
   });
 });

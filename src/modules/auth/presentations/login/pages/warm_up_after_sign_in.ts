@@ -1,14 +1,31 @@
 import { getIt } from '@/common/di_module/get_it';
 import { loadAxios } from '@/common/network/dio';
 import { loadAppPage } from '@/common/router/app_page_loader';
+import { preloadImages } from '@/common/utils/preload_images';
 import { loadHomeTab } from '@/modules/app/presentations/sections/home_tab_loader';
 import { whenIdle } from '@/platform/scheduling/when_idle';
 
+/** Icons read per idle moment: each SVG costs a document of its own to parse. */
+const ICONS_PER_IDLE = 2;
+
+/** The icons read ahead, held so the browser keeps them until they are drawn. */
+const warmIcons: HTMLImageElement[] = [];
+
+/** The icons the main page and its home draw first; none when their code did not load. */
+const firstDrawnIcons = (): Promise<readonly string[]> =>
+  Promise.all([
+    import('@/modules/app/presentations/pages/app_page'),
+    import('@/modules/home/presentations/pages/home_page'),
+  ]).then(
+    ([app, home]) => [...app.appPageIcons, ...home.homePageIcons],
+    () => [],
+  );
+
 /**
  * What "Masuk" and the home after it run: the HTTP client, the device's name sent with the
- * sign-in, the main page and its home tab. Loaded one part per idle moment while the sign-in page
- * waits for the user's typing, so the press goes straight to its request and the home to its
- * cards. A part that fails here is loaded again where it is needed.
+ * sign-in, the main page and its home tab, then the icons they draw first. Loaded one part per
+ * idle moment while the sign-in page waits for the user's typing, so the press goes straight to
+ * its request and the home to its cards. A part that fails here is loaded again where it is needed.
  */
 export async function warmUpAfterSignIn(idle: () => Promise<void> = () => whenIdle(3000)): Promise<void> {
   const parts: (() => Promise<unknown>)[] = [
@@ -20,5 +37,10 @@ export async function warmUpAfterSignIn(idle: () => Promise<void> = () => whenId
   for (const part of parts) {
     await idle();
     await part().catch(() => undefined);
+  }
+  const icons = await firstDrawnIcons();
+  for (let i = 0; i < icons.length; i += ICONS_PER_IDLE) {
+    await idle();
+    warmIcons.push(...preloadImages(icons.slice(i, i + ICONS_PER_IDLE)));
   }
 }
