@@ -159,7 +159,6 @@ function BodyContent({ authBloc, listOutletBloc }: { authBloc: AuthBloc; listOut
   );
 }
 
-/** "Beranda": the employee's dashboard at the selected outlet. */
 /** The icons the home draws first: its header, its menu, the pull's icon, a notification row's. */
 export const homePageIcons: readonly string[] = [
   caretDownSvg,
@@ -175,6 +174,7 @@ export const homePageIcons: readonly string[] = [
   pinFillSvg,
 ];
 
+/** "Beranda": the employee's dashboard at the selected outlet. */
 export function HomePage() {
   const authBloc = useBlocContext<AuthBloc>('AuthBloc');
   const listOutletBloc = useBlocContext<ListOutletBloc>('ListOutletBloc');

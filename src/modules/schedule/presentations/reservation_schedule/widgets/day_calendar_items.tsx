@@ -63,7 +63,7 @@ export function DayCalendarItems({
   const inReach = reach.join('|');
   const outOfReach = [...shown].some((k) => !reach.includes(k));
   // What the screen itself shows is drawn in the drawing that sees it, so the screen never shows
-  // a gap; it is kept as shown afterwards. The margin's items follow a few per task.
+  // a gap; it is kept as shown afterwards. The margin's items follow a few per frame.
   const missing = visible.filter((p) => !shown.has(keys.get(p) ?? ''));
   const onScreen = visiblePlacements(missing, viewport, pxPerMinute, 0);
   const drawnNow = new Set(onScreen);
