@@ -226,6 +226,8 @@ test.describe('swipes with a finger', () => {
     await page.getByTestId('reservation-view-monthly').tap();
     const month = reservations(page).getByTestId('monthly-reservation-month');
     await expect(month).toHaveText('2024 MARET');
+    // Until the view sheet is gone, its backdrop may still take the finger.
+    await expect(page.getByTestId('select-reservation-view')).toHaveCount(0);
     // The calendar takes no finger while its month loads.
     await expect(reservations(page).getByTestId('monthly-loader')).toHaveCount(0);
     await settled(page);
