@@ -22,7 +22,7 @@ vi.mock('@/modules/home/presentations/pages/home_page', () => ({ homePageIcons: 
 vi.mock('@/common/utils/preload_images', () => ({
   preloadImages: (urls: readonly string[]) => {
     calls.push(`icons ${urls.join(' ')}`);
-    return [];
+    return urls.map(() => ({}));
   },
 }));
 
@@ -49,6 +49,11 @@ describe('the sign-in page warming what follows "Masuk"', () => {
     ]);
     // Each part waits for an idle moment of its own.
     expect(idles).toEqual([0, 1, 2, 3, 4, 5]);
+
+    // The sign-in page again (after a logout): the code parts run again, the held icons are not read again.
+    calls.length = 0;
+    await warmUpAfterSignIn(async () => undefined);
+    expect(calls).toEqual(['http client', 'device name', 'main page', 'home tab']);
   });
 
   it('reads no icons when the pages did not load, and ends all the same', async () => {

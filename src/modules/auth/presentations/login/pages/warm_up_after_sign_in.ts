@@ -8,8 +8,11 @@ import { whenIdle } from '@/platform/scheduling/when_idle';
 /** Icons read per idle moment: each SVG costs a document of its own to parse. */
 const ICONS_PER_IDLE = 2;
 
-/** The icons read ahead, held so the browser keeps them until they are drawn. */
-const warmIcons: HTMLImageElement[] = [];
+/**
+ * The icons read ahead, by address: held so the browser keeps them until they are drawn, and read
+ * once however often the sign-in page comes back.
+ */
+const warmIcons = new Map<string, HTMLImageElement>();
 
 /** The icons the main page and its home draw first; none when their code did not load. */
 const firstDrawnIcons = (): Promise<readonly string[]> =>
@@ -38,9 +41,10 @@ export async function warmUpAfterSignIn(idle: () => Promise<void> = () => whenId
     await idle();
     await part().catch(() => undefined);
   }
-  const icons = await firstDrawnIcons();
+  const icons = (await firstDrawnIcons()).filter((url) => !warmIcons.has(url));
   for (let i = 0; i < icons.length; i += ICONS_PER_IDLE) {
     await idle();
-    warmIcons.push(...preloadImages(icons.slice(i, i + ICONS_PER_IDLE)));
+    const batch = icons.slice(i, i + ICONS_PER_IDLE);
+    for (const [k, image] of preloadImages(batch).entries()) warmIcons.set(batch[k], image);
   }
 }
