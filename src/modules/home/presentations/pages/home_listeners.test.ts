@@ -8,7 +8,7 @@ import {
   ListOutletStatus,
 } from '@/modules/outlet/presentations/bloc/list_outlet_state';
 import { ScheduleHomeStatus } from '../bloc/schedule_home/schedule_home_bloc';
-import { type HomeHolders, homeListeners } from './home_listeners';
+import { type HomeHolders, homeListeners, startHomeListeners } from './home_listeners';
 
 const kemang = {
   outletId: 1011,
@@ -238,5 +238,90 @@ describe('home listeners: one state change in, events out in order', () => {
       }),
     );
     expect(log).toEqual([]);
+  });
+});
+
+describe('the home coming in while the start-up reload of the outlet list runs', () => {
+  /**
+   * Holders that emit; the outlet list's reload request is either dropped (the start-up one runs)
+   * or starts, emitting its loading state at once as the real holder does.
+   */
+  function mount(found: ListOutletState, dropped: boolean) {
+    const log: string[] = [];
+    const holder = (name: string, state: unknown, onAdd?: () => void) => {
+      const subs = new Set<(s: unknown) => void>();
+      return {
+        state,
+        subscribe(fn: (s: unknown) => void) {
+          subs.add(fn);
+          return () => subs.delete(fn);
+        },
+        emit(next: unknown) {
+          this.state = next;
+          for (const fn of subs) fn(next);
+        },
+        add(e: { type: string }) {
+          log.push(`${name}.${e.type}`);
+          onAdd?.();
+        },
+      };
+    };
+    const outlet = holder('outlet', found, () => {
+      if (!dropped) outlet.emit(outlets({ status: ListOutletStatus.loading }));
+    });
+    const h = {
+      listOutletBloc: outlet,
+      authBloc: holder('auth', auth({})),
+      scheduleHomeBloc: holder('schedule', null),
+      reservationHomeBloc: holder('reservation', null),
+      attendanceHomeBloc: holder('attendance', null),
+      notificationListBloc: holder('notification', null),
+    } as unknown as HomeHolders;
+    const effects = {
+      isTopMost: () => true,
+      hasInactiveOutletRoute: () => false,
+      toInactiveOutlet: vi.fn(),
+      showSnackBar: vi.fn(),
+    };
+    const stop = startHomeListeners(h, effects);
+    return { log, stop, emit: (s: ListOutletState) => outlet.emit(s) };
+  }
+
+  const restored = outlets({ status: ListOutletStatus.loading, outletSelected: kemang });
+  const loaded = outlets({ listMerchant: list, outletSelected: kemang });
+
+  it.each([
+    {
+      name: 'dropped after the stored outlet came back: the cards load at once, and once',
+      found: restored,
+      dropped: true,
+      later: [loaded],
+      out: ['outlet.initData', ...cardLoad],
+    },
+    {
+      name: 'dropped before the stored outlet came back: the cards load when it comes',
+      found: outlets({ status: ListOutletStatus.loading }),
+      dropped: true,
+      later: [restored, loaded],
+      out: ['outlet.initData', ...cardLoad],
+    },
+    {
+      name: 'its own reload runs: the cards load when that reload restores the outlet',
+      found: loaded,
+      dropped: false,
+      later: [restored, loaded],
+      out: ['outlet.initData', ...cardLoad],
+    },
+  ])('$name', ({ found, dropped, later, out }) => {
+    const { log, emit } = mount(found, dropped);
+    for (const s of later) emit(s);
+    expect(log).toEqual(out);
+  });
+
+  it('hears nothing once stopped', () => {
+    const { log, emit, stop } = mount(outlets({ status: ListOutletStatus.loading }), true);
+    stop();
+    emit(loaded);
+    expect(log).toEqual(['outlet.initData']);
   });
 });

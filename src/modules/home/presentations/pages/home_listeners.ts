@@ -52,6 +52,11 @@ export interface HomeListener<S = unknown> {
   readonly bloc: AnyBloc;
   readonly when: (previous: S, current: S) => boolean;
   readonly run: (state: S) => void;
+  /**
+   * Also run once for the state found at the start when the home's own outlet reload was dropped:
+   * the start-up reload then already holds the stored outlet, and its later states only repeat it.
+   */
+  readonly catchUp?: boolean;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: any event type; the state type is what the table checks
@@ -68,6 +73,7 @@ export function homeListeners(h: HomeHolders, effects: HomeEffects): readonly Ho
   return [
     listener<ListOutletState>(h.listOutletBloc, {
       when: (p, c) => !equals(p.outletSelected, c.outletSelected),
+      catchUp: true,
       run: (s) => {
         const o = s.outletSelected;
         if (!o) return;
@@ -143,4 +149,30 @@ export function homeListeners(h: HomeHolders, effects: HomeEffects): readonly Ho
       },
     }),
   ];
+}
+
+/**
+ * Subscribes the listeners in table order (so one holder's listeners run in that order for one
+ * change) and asks for the outlet list. That request is dropped while the main page's start-up
+ * reload runs, and the listeners then follow that reload; if it had already restored the stored
+ * outlet, the listeners that catch up run for it now. Gives the unsubscriber.
+ */
+export function startHomeListeners(h: HomeHolders, effects: HomeEffects): () => void {
+  const listeners = homeListeners(h, effects);
+  const offs = listeners.map((l) => {
+    let previous = l.bloc.state;
+    return l.bloc.subscribe((current) => {
+      const p = previous;
+      previous = current;
+      if (l.when(p, current)) l.run(current);
+    });
+  });
+  const before = h.listOutletBloc.state;
+  // A reload that starts emits its loading state at once; no new state means it was dropped.
+  h.listOutletBloc.add(ListOutletEvent.initData(h.authBloc.state.phoneNumber ?? ''));
+  if (h.listOutletBloc.state === before)
+    for (const l of listeners) if (l.catchUp && l.bloc === h.listOutletBloc) l.run(before);
+  return () => {
+    for (const off of offs) off();
+  };
 }

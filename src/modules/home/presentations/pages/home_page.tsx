@@ -34,7 +34,7 @@ import { ReservationContent } from '../sections/reservation_content';
 import { ScheduleContent } from '../sections/schedule_content';
 import { UserContent } from '../sections/user_content';
 import { RefreshContent } from '../widgets/refresh_content';
-import { type HomeEffects, homeListeners } from './home_listeners';
+import { type HomeEffects, startHomeListeners } from './home_listeners';
 import styles from './home_page.module.css';
 import { onOverscroll, onScrollEnd, onScrollUpdate, SNAP_BACK_MS } from './pull_to_refresh';
 
@@ -193,20 +193,7 @@ export function HomePage() {
       attendanceHomeBloc,
       notificationListBloc,
     };
-    // Subscribed in table order, so one holder's listeners run in that order for one change.
-    const offs = homeListeners(holders, effects).map((l) => {
-      let previous = l.bloc.state;
-      return l.bloc.subscribe((current) => {
-        const p = previous;
-        previous = current;
-        if (l.when(p, current)) l.run(current);
-      });
-    });
-    // Dropped while the main page's own start-up reload runs; the listeners follow that one.
-    listOutletBloc.add(ListOutletEvent.initData(authBloc.state.phoneNumber ?? ''));
-    return () => {
-      for (const off of offs) off();
-    };
+    return startHomeListeners(holders, effects);
   }, [
     authBloc,
     listOutletBloc,

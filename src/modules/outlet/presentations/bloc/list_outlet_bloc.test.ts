@@ -87,6 +87,17 @@ describe('ListOutletBloc start and refresh', () => {
     expect(fns.saveFcm).toHaveBeenCalledWith(two);
   });
 
+  it('a start shows its loading state at once; one asked for while it runs is dropped', async () => {
+    const { bloc, states, fns } = harness([], outlet(101, 5));
+    bloc.add(ListOutletEvent.initData(DEMO_PHONE));
+    expect(states.map(summary)).toEqual([['loading', '-', '-']]);
+    bloc.add(ListOutletEvent.initData(DEMO_PHONE));
+    expect(states).toHaveLength(1);
+    await flush();
+    expect(fns.getSelected).toHaveBeenCalledTimes(1);
+    expect(bloc.state.outletSelected?.outletId).toBe(5);
+  });
+
   it('first start (nothing stored): forced, the first outlet selected and stored, no flags', async () => {
     const { bloc, saved, fns } = harness([]);
     bloc.add(ListOutletEvent.initData(DEMO_PHONE));
