@@ -1,6 +1,4 @@
 import { memo } from 'react';
-import chevronRightSvg from '@/assets/svgs/chevron_right.svg';
-import pinFillSvg from '@/assets/svgs/pin_fill.svg';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { DateTimeX } from '@/common/extensions/date_time_x';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
@@ -30,6 +28,7 @@ export const NotificationRow = memo(function NotificationRow({
   onTap,
 }: NotificationRowProps) {
   const { w, h, r } = NVScreenUtil;
+  const icon = { width: `${r(20)}px`, height: `${r(20)}px` };
   const unread = notification.isRead !== true;
   const day = notification.publishTime ? DateTimeX.toSubstituteName(notification.publishTime) : '';
   const second = `${showOutlet ? `${notification.outletName ?? ''} • ` : ''}${day}`;
@@ -57,10 +56,16 @@ export const NotificationRow = memo(function NotificationRow({
         </span>
       </span>
       {!isReservation && notification.isPinned ? (
-        <img src={pinFillSvg} alt="Disematkan" data-testid="pin-icon" width={r(20)} height={r(20)} />
+        <span
+          className={`${styles.icon} ${styles.pin}`}
+          role="img"
+          aria-label="Disematkan"
+          data-testid="pin-icon"
+          style={icon}
+        />
       ) : null}
       <span style={{ width: `${w(12)}px`, flex: 'none' }} />
-      <img src={chevronRightSvg} alt="" width={r(20)} height={r(20)} />
+      <span className={`${styles.icon} ${styles.chevron}`} style={icon} />
     </>
   );
   const style = { padding: `${h(12)}px ${w(16)}px`, gap: `${w(4)}px` };

@@ -4,7 +4,7 @@ import type { ReservationData } from '@/modules/schedule/domain/entities/reserva
 import { ReservationStatusOrder } from '@/modules/schedule/domain/entities/reservation_status_order';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
-import { reservationIconUrl } from '../utils/reservation_icon';
+import { reservationIconClass } from '../utils/reservation_icon';
 import { hasStatusIcon, timelineFrameOf, timelineItemLines } from '../utils/timeline_item_lines';
 import styles from './daily_timeline_item.module.css';
 
@@ -47,13 +47,14 @@ function Content({ item }: { item: ReservationData }) {
           ) : null}
         </div>
         {hasStatusIcon(item.statusOrder) ? (
-          <img
-            src={reservationIconUrl(item.iconPath)}
-            alt=""
+          <span
+            className={reservationIconClass(item.iconPath)}
             data-testid="timeline-item-icon"
-            width={r(16)}
-            height={r(16)}
-            style={grey ? { filter: 'grayscale(1)' } : undefined}
+            style={{
+              width: `${r(16)}px`,
+              height: `${r(16)}px`,
+              ...(grey ? { filter: 'grayscale(1)' } : {}),
+            }}
           />
         ) : null}
       </div>

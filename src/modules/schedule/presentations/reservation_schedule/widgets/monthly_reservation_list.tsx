@@ -15,7 +15,7 @@ import { ReservationEvent } from '../bloc/reservation_event';
 import { ReservationStateX } from '../bloc/reservation_state_x';
 import { monthlyListRows } from '../utils/monthly_list_rows';
 import { openReservationDetails } from '../utils/open_reservation_details';
-import { reservationIconUrl } from '../utils/reservation_icon';
+import { reservationIconClass } from '../utils/reservation_icon';
 import styles from './monthly_reservation_list.module.css';
 
 const GREY = '#717A7A';
@@ -91,12 +91,13 @@ const Row = memo(function Row({
           {`${DateTimeX.toFormatShift(item.startTime)} - ${DateTimeX.toFormatShift(item.endTime)}`}
         </div>
       </div>
-      <img
-        src={reservationIconUrl(item.iconPath)}
-        alt=""
-        width={r(20)}
-        height={r(20)}
-        style={grey.color ? { filter: 'grayscale(1)' } : undefined}
+      <span
+        className={reservationIconClass(item.iconPath)}
+        style={{
+          width: `${r(20)}px`,
+          height: `${r(20)}px`,
+          ...(grey.color ? { filter: 'grayscale(1)' } : {}),
+        }}
       />
     </button>
   );
