@@ -136,9 +136,14 @@ const DayGrid = memo(function DayGrid({
   const timeStyle = NVTextStyle.toCss(AppTextStyle.f11TextW400Spacing03);
   return (
     <>
-      {Array.from({ length: SLOTS + 1 }, (_, k) => (
-        <div key={k} className={styles.slot} style={{ top: `${k * slot}px`, left: `${gutter}px` }} />
-      ))}
+      <div
+        className={styles.lines}
+        style={{
+          left: `${gutter}px`,
+          height: `${SLOTS * slot + 1}px`,
+          backgroundImage: `repeating-linear-gradient(to bottom, #eef0f0 0 1px, transparent 1px ${slot}px)`,
+        }}
+      />
       {Array.from({ length: SLOTS + 1 }, (_, k) => (
         <span
           key={`t${k}`}
@@ -146,7 +151,8 @@ const DayGrid = memo(function DayGrid({
           style={{
             ...timeStyle,
             ...(isToday ? { color: PRIMARY } : {}),
-            top: `${k * slot}px`,
+            top: `${k * slot - slot / 2}px`,
+            height: `${slot}px`,
             width: `${gutter}px`,
           }}
         >
