@@ -341,6 +341,29 @@ test.describe('reservation tab, monthly view and the tab rules', () => {
     await page.screenshot({ path: 'test-results/screens/reservation_monthly.png' });
   });
 
+  test('the view sheet gives focus back to its button as it leaves, after a choice or a barrier tap', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openReservations(page, standIn, openApp);
+    const button = tab(page).getByTestId('reservation-view-switch');
+    const viewSheet = page.getByTestId('select-reservation-view');
+    await toMonthly(page);
+    await expect(button).toBeFocused();
+    // Once the sheet is gone, nothing takes the focus elsewhere.
+    await page.waitForTimeout(600);
+    await expect(button).toBeFocused();
+
+    await button.click();
+    await expect(viewSheet).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.mouse.click(180, 60);
+    await expect(viewSheet).toHaveCount(0);
+    await expect(button).toBeFocused();
+    await expect(tab(page).getByTestId('monthly-reservation-view')).toBeVisible();
+  });
+
   test('a swipe keeps the cell and reloads under the spinner; a neighbouring day turns without it', async ({
     page,
     openApp,

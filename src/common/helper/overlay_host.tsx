@@ -103,6 +103,18 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
       store.presented(entry.id);
       content.style.pointerEvents = '';
     };
+    // What had focus when the overlay came up gets it back as the overlay starts to leave, while
+    // the page under it is still as it was. Ionic gives it back once the overlay is gone, and
+    // that focus then forces a layout of whatever the choice has drawn meanwhile.
+    let opener: HTMLElement | null = null;
+    modal.addEventListener('ionModalWillDismiss', () => {
+      const active = document.activeElement;
+      const free = !active || active === document.body || modal.contains(active);
+      if (!opener?.isConnected || !free) return;
+      // Ionic keeps focus inside an overlay until it is hidden; this one is on its way out.
+      modal.classList.add('ion-disable-focus-trap');
+      opener.focus({ preventScroll: true });
+    });
     modal.addEventListener('ionModalDidDismiss', (e) => {
       up();
       store.finish(entry.id, (e as CustomEvent<{ data?: unknown }>).detail?.data);
@@ -114,6 +126,8 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
     setHost(content);
     // Presented once its content is in place.
     requestAnimationFrame(() => {
+      const active = document.activeElement;
+      opener = active instanceof HTMLElement && active !== document.body ? active : null;
       void modal
         .present()
         .then(() => {
