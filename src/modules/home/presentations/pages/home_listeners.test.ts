@@ -41,6 +41,25 @@ const auth = (fields: Partial<AuthState>): AuthState => ({
 const user = (outletId: number, status: number, activeStatus?: number) =>
   ({ outletId, status, employment: activeStatus === undefined ? undefined : { activeStatus } }) as UserEntity;
 
+/** The home's holders: the outlet list's as given, the others made by `holder` under their log names. */
+const holders = (holder: (name: string, state: unknown) => unknown, outletList: unknown): HomeHolders =>
+  ({
+    listOutletBloc: outletList,
+    authBloc: holder('auth', auth({})),
+    scheduleHomeBloc: holder('schedule', null),
+    reservationHomeBloc: holder('reservation', null),
+    attendanceHomeBloc: holder('attendance', null),
+    notificationListBloc: holder('notification', null),
+  }) as unknown as HomeHolders;
+
+/** Effects that log the inactive-outlet page and the snack bars beside the events. */
+const loggingEffects = (log: string[], topMost = true, inactiveShown = false) => ({
+  isTopMost: () => topMost,
+  hasInactiveOutletRoute: () => inactiveShown,
+  toInactiveOutlet: vi.fn((has: boolean) => log.push(`inactive(${has})`)),
+  showSnackBar: vi.fn((m: string) => log.push(`snack(${m})`)),
+});
+
 /** Fake holders logging every event as "holder.event"; `selected` is the outlet list's selection. */
 function setup(selected: OutletEntity | undefined, topMost = true, inactiveShown = false) {
   const log: string[] = [];
@@ -49,21 +68,8 @@ function setup(selected: OutletEntity | undefined, topMost = true, inactiveShown
     add: (e: { type: string; isForceRefresh?: boolean }) =>
       log.push(`${name}.${e.type}${e.isForceRefresh ? '(force)' : ''}`),
   });
-  const h = {
-    listOutletBloc: holder('outlet', outlets({ listMerchant: list, outletSelected: selected })),
-    authBloc: holder('auth', auth({})),
-    scheduleHomeBloc: holder('schedule', null),
-    reservationHomeBloc: holder('reservation', null),
-    attendanceHomeBloc: holder('attendance', null),
-    notificationListBloc: holder('notification', null),
-  } as unknown as HomeHolders;
-  const effects = {
-    isTopMost: () => topMost,
-    hasInactiveOutletRoute: () => inactiveShown,
-    toInactiveOutlet: vi.fn((has: boolean) => log.push(`inactive(${has})`)),
-    showSnackBar: vi.fn((m: string) => log.push(`snack(${m})`)),
-  };
-  const listeners = homeListeners(h, effects);
+  const h = holders(holder, holder('outlet', outlets({ listMerchant: list, outletSelected: selected })));
+  const listeners = homeListeners(h, loggingEffects(log, topMost, inactiveShown));
   /** Runs one state change of one holder through its listeners in order. */
   const change = (bloc: keyof HomeHolders, previous: unknown, current: unknown) => {
     for (const l of listeners) if (l.bloc === h[bloc] && l.when(previous, current)) l.run(current);
@@ -269,21 +275,7 @@ describe('the home coming in while the start-up reload of the outlet list runs',
     const outlet = holder('outlet', found, () => {
       if (!dropped) outlet.emit(outlets({ status: ListOutletStatus.loading }));
     });
-    const h = {
-      listOutletBloc: outlet,
-      authBloc: holder('auth', auth({})),
-      scheduleHomeBloc: holder('schedule', null),
-      reservationHomeBloc: holder('reservation', null),
-      attendanceHomeBloc: holder('attendance', null),
-      notificationListBloc: holder('notification', null),
-    } as unknown as HomeHolders;
-    const effects = {
-      isTopMost: () => true,
-      hasInactiveOutletRoute: () => false,
-      toInactiveOutlet: vi.fn(),
-      showSnackBar: vi.fn(),
-    };
-    const stop = startHomeListeners(h, effects);
+    const stop = startHomeListeners(holders(holder, outlet), loggingEffects(log));
     return { log, stop, emit: (s: ListOutletState) => outlet.emit(s) };
   }
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { DateTimeX } from '@/common/extensions/date_time_x';
+import backgroundIcon from '@/common/widgets/background_icon.module.css';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
@@ -28,7 +29,7 @@ export const NotificationRow = memo(function NotificationRow({
   onTap,
 }: NotificationRowProps) {
   const { w, h, r } = NVScreenUtil;
-  const icon = { width: `${r(20)}px`, height: `${r(20)}px` };
+  const iconSize = { width: `${r(20)}px`, height: `${r(20)}px` };
   const unread = notification.isRead !== true;
   const day = notification.publishTime ? DateTimeX.toSubstituteName(notification.publishTime) : '';
   const second = `${showOutlet ? `${notification.outletName ?? ''} • ` : ''}${day}`;
@@ -57,15 +58,15 @@ export const NotificationRow = memo(function NotificationRow({
       </span>
       {!isReservation && notification.isPinned ? (
         <span
-          className={`${styles.icon} ${styles.pin}`}
+          className={`${backgroundIcon.icon} ${styles.pin}`}
           role="img"
           aria-label="Disematkan"
           data-testid="pin-icon"
-          style={icon}
+          style={iconSize}
         />
       ) : null}
       <span style={{ width: `${w(12)}px`, flex: 'none' }} />
-      <span className={`${styles.icon} ${styles.chevron}`} style={icon} />
+      <span className={`${backgroundIcon.icon} ${styles.chevron}`} style={iconSize} />
     </>
   );
   const style = { padding: `${h(12)}px ${w(16)}px`, gap: `${w(4)}px` };

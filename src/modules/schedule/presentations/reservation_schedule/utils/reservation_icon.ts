@@ -2,6 +2,7 @@ import checkIn from '@/assets/svgs/reservation_check_in.svg';
 import newOrder from '@/assets/svgs/reservation_pesanan_baru.svg';
 import onProcess from '@/assets/svgs/reservation_pesanan_berlangsung.svg';
 import completed from '@/assets/svgs/reservation_pesanan_selesai.svg';
+import backgroundIcon from '@/common/widgets/background_icon.module.css';
 import styles from './reservation_icon.module.css';
 
 const byPath: Readonly<Record<string, { url: string; rule: string | undefined }>> = {
@@ -15,9 +16,6 @@ const fallback = byPath['assets/svgs/reservation_check_in.svg'];
 /** The bundled picture of an item's `iconPath`; the check-in picture for a path not known here. */
 export const reservationIconUrl = (iconPath: string): string => (byPath[iconPath] ?? fallback).url;
 
-/**
- * The class names that draw the same picture as a background. Long lists use these rather than an
- * image element per row: each such element reads and parses its picture on its own as it is made.
- */
+/** The class names that draw the same picture as a background, for long lists. */
 export const reservationIconClass = (iconPath: string): string =>
-  `${styles.icon} ${(byPath[iconPath] ?? fallback).rule ?? ''}`;
+  `${backgroundIcon.icon} ${(byPath[iconPath] ?? fallback).rule ?? ''}`;
