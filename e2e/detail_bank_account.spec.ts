@@ -182,7 +182,6 @@ test.describe('account detail while scrolling', () => {
     await openDetail(page, standIn.origin, openApp);
     await expect(rows(page).first()).toBeVisible();
     expect(await rowCount(page)).toBeGreaterThan(100);
-    const top = (await scroller(page).boundingBox())!.y;
     const header = page.getByTestId('header-detail');
     const bar = page.getByTestId('filter-detail');
     const scrollTo = async (y: number) => {
@@ -192,6 +191,7 @@ test.describe('account detail while scrolling', () => {
       }, y);
     };
     const edges = async () => {
+      const top = (await scroller(page).boundingBox())!.y;
       const [h, b] = [(await header.boundingBox())!, (await bar.boundingBox())!];
       // Whole pixels; `+ 0` makes a rounded -0.4 the 0 it stands for.
       const px = (v: number) => Math.round(v) + 0;
@@ -201,7 +201,8 @@ test.describe('account detail while scrolling', () => {
         barHeight: px(b.height),
       };
     };
-    expect(await edges()).toEqual({ headerBottom: 160, barTop: 160, barHeight: 50 });
+    // The page may still be settling from its entry when the first row shows.
+    await expect.poll(edges).toEqual({ headerBottom: 160, barTop: 160, barHeight: 50 });
     await scrollTo(100);
     expect(await edges()).toEqual({ headerBottom: 60, barTop: 60, barHeight: 50 });
     await scrollTo(2000);
