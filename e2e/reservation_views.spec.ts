@@ -277,6 +277,32 @@ test.describe('reservation tab, daily view', () => {
       slotCount: 0,
     });
 
+    test('each switch back from the month opens the day of the item again, and its details', async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      await openReservations(page, standIn, openApp, {
+        reservationData: handedOver(catalogueId('Kelas Barista')),
+      });
+      await expect(sheet(page)).toContainText('Kelas Barista');
+      await page.waitForTimeout(500);
+      await page.mouse.click(180, 40);
+      await expect(sheet(page)).toHaveCount(0);
+      await toMonthly(page);
+      await cellOf(page, '2024-3-5').click();
+      await expect(tab(page).getByTestId('monthly-item').first()).toBeVisible();
+      await tab(page).getByTestId('reservation-view-switch').click();
+      await page.waitForTimeout(500);
+      await page.getByTestId('reservation-view-daily').click();
+      await expect(tab(page).getByRole('button', { name: 'Minggu, 03 Maret 2024' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(sheet(page)).toContainText('Kelas Barista');
+      expect(Math.round(await scrolledSlots(page))).toBe(58);
+    });
+
     for (const [name, id, opens] of [
       ['a completed match opens its details', catalogueId('Kelas Barista'), true],
       ['another service id opens nothing', 1, false],
@@ -362,6 +388,60 @@ test.describe('reservation tab, monthly view and the tab rules', () => {
     await expect(viewSheet).toHaveCount(0);
     await expect(button).toBeFocused();
     await expect(tab(page).getByTestId('monthly-reservation-view')).toBeVisible();
+  });
+
+  test("the daily view readied behind the view sheet opens on the month's day, at the time of day, out of reach until then", async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openReservations(page, standIn, openApp);
+    await toMonthly(page);
+    await expect(tab(page).getByTestId('monthly-loader')).toHaveCount(0);
+    // Sunday 3 March holds one item, at 14:30.
+    await cellOf(page, '2024-3-3').click();
+    await expect(tab(page).getByTestId('monthly-item')).toHaveCount(1);
+    const button = tab(page).getByTestId('reservation-view-switch');
+    const viewSheet = page.getByTestId('select-reservation-view');
+    await button.click();
+    await expect(viewSheet).toBeVisible();
+    // The daily view is made while the sheet is up, yet neither a screen reader nor the keyboard
+    // finds it, and the month in front still takes the taps.
+    await expect(calendar(page)).toHaveCount(1);
+    const day3 = tab(page).getByRole('button', { name: 'Minggu, 03 Maret 2024' });
+    await expect(day3).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await page.mouse.click(180, 60);
+    await expect(viewSheet).toHaveCount(0);
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(
+          () => !!document.activeElement?.closest('[data-testid="daily-reservation-view"]'),
+        ),
+      ).toBe(false);
+    }
+    await cellOf(page, '2024-3-5').click();
+    await expect(tab(page).getByTestId('monthly-item').first()).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/screens/reservation_monthly_before_spare.png' });
+    await cellOf(page, '2024-3-3').click();
+    await expect(tab(page).getByTestId('monthly-item')).toHaveCount(1);
+
+    await button.click();
+    await expect(viewSheet).toBeVisible();
+    await page.getByTestId('reservation-view-daily').click();
+    await expect(viewSheet).toHaveCount(0);
+    await expect(tab(page).getByTestId('monthly-reservation-view')).toHaveCount(0);
+    await expect(day3).toHaveAttribute('aria-pressed', 'true');
+    await expect(tab(page).getByTestId('daily-reservation-month')).toHaveText('2024 MARET');
+    await expect(heldItems(page)).toHaveAttribute('data-count', '1');
+    await expect(items(page)).toBeVisible();
+    // 14:20 or a minute on: the current time of day, as a new view stands.
+    expect(Math.floor(await scrolledSlots(page))).toBe(57);
+    await items(page).click();
+    await expect(sheet(page)).toContainText('Kelas Barista');
+    await page.screenshot({ path: 'test-results/screens/reservation_daily_after_month.png' });
   });
 
   test('a swipe keeps the cell and reloads under the spinner; a neighbouring day turns without it', async ({

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { DateTimeX } from '@/common/extensions/date_time_x';
@@ -11,6 +11,7 @@ import { ReservationData } from '@/modules/schedule/domain/entities/reservation_
 import { SlidableDates } from '@/modules/schedule/presentations/widgets/slidable_dates';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
+import { whenIdle } from '@/platform/scheduling/when_idle';
 import type { ReservationBloc } from '../bloc/reservation_bloc';
 import { ReservationEvent } from '../bloc/reservation_event';
 import { ReservationStatus } from '../bloc/reservation_state';
@@ -26,10 +27,16 @@ import styles from './daily_reservation_view.module.css';
 export interface DailyReservationViewProps {
   /** The item to open the view on: its day, its start, its details when it matches. */
   readonly reservationData?: ReservationData;
+  /**
+   * False while the view is built ahead as a hidden spare (never with a `reservationData`): it then
+   * sends nothing and only follows the state's day and items, and starts, as a view made at that
+   * moment would, when it becomes true.
+   */
+  readonly active?: boolean;
 }
 
 /** The month, the week strip and the selected day's items in 15-minute slots. */
-export function DailyReservationView({ reservationData }: DailyReservationViewProps) {
+export function DailyReservationView({ reservationData, active = true }: DailyReservationViewProps) {
   const bloc = useBlocContext<ReservationBloc>('ReservationBloc');
   const authBloc = useBlocContext<AuthBloc>('AuthBloc');
   const outletBloc = useBlocContext<ListOutletBloc>('ListOutletBloc');
@@ -71,13 +78,41 @@ export function DailyReservationView({ reservationData }: DailyReservationViewPr
     dataSource.notifyListeners('reset', dataSource.appointments);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the view's start, once
+  /** Where a view made now would stand: the state's day at the current time of day, its items. */
+  const standOn = (state: typeof bloc.state) => {
+    if (state.selectedDate) setCalenderSelectedDate(state.selectedDate);
+    addReservations(ReservationStateX.getAllReservations(state));
+  };
+
+  // A spare is made before its start, so it starts on the state of that moment.
+  const builtAsSpare = useRef(!active);
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the view's start, once it shows
   useEffect(() => {
+    if (!active || started.current) return;
+    started.current = true;
     if (reservationData)
       bloc.add(ReservationEvent.setSelectedDate({ date: reservationData.startTime, backToToday: false }));
-  }, []);
+    if (builtAsSpare.current) standOn(bloc.state);
+  }, [active]);
+
+  // A spare follows the state only when the page is idle, so what the screen shows meanwhile comes
+  // first; its start catches up on whatever is left.
+  const following = useRef(false);
+  const followWhenIdle = () => {
+    if (following.current) return;
+    following.current = true;
+    void whenIdle().then(() => {
+      following.current = false;
+      if (!started.current) standOn(bloc.state);
+    });
+  };
 
   useBlocListener(bloc, (state) => {
+    if (!started.current) {
+      followWhenIdle();
+      return;
+    }
     addReservations(ReservationStateX.getAllReservations(state));
     if (state.isSelectedDateIsToday && state.selectedDate) setCalenderSelectedDate(state.selectedDate);
   });
@@ -85,27 +120,14 @@ export function DailyReservationView({ reservationData }: DailyReservationViewPr
   const selectedDate = useBlocState(bloc, (s) => s.selectedDate);
   const isLoading = useBlocState(bloc, (s) => s.status === ReservationStatus.loading);
   const summary = useBlocState(bloc, (s) => s.reservationSummary);
-  const markedDates = ReservationStateX.reservationDates({ ...bloc.state, reservationSummary: summary });
-  const leaveDates = ReservationStateX.nonWorkingDates({ ...bloc.state, reservationSummary: summary });
+  const contextRef = useRef(context);
+  contextRef.current = context;
 
-  const showDetails = (item: ReservationData) => {
-    openReservationDetails(context, bloc.state, item);
-  };
-
-  const r = NVScreenUtil.r;
-  return (
-    <div className={styles.view} data-testid="daily-reservation-view">
-      {selectedDate ? (
-        <div
-          data-testid="daily-reservation-month"
-          style={{
-            ...NVTextStyle.toCss(AppTextStyle.f12TextW600Spacing1),
-            padding: `${r(12)}px ${r(16)}px 0`,
-          }}
-        >
-          {DateTimeX.toFormatYearAndMonth(selectedDate).toUpperCase()}
-        </div>
-      ) : null}
+  // The strip and the calendar are drawn again only when what they show changes, so a spare that
+  // starts showing, or a state that keeps the day, leaves them as they are.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rest lives as long as the view
+  const strip = useMemo(
+    () => (
       <SlidableDates
         onChangeDate={(day) => {
           setCalenderSelectedDate(day);
@@ -129,21 +151,49 @@ export function DailyReservationView({ reservationData }: DailyReservationViewPr
         isLoading={isLoading}
         isEnabled={!isLoading}
         calendarController={controller}
-        markedDates={markedDates}
-        leaveDates={leaveDates}
+        markedDates={ReservationStateX.reservationDates({ ...bloc.state, reservationSummary: summary })}
+        leaveDates={ReservationStateX.nonWorkingDates({ ...bloc.state, reservationSummary: summary })}
       />
-      <div className={styles.divider} />
+    ),
+    [selectedDate, isLoading, summary],
+  );
+  // Only the item handed over can be selected, and only once the view shows.
+  const selectable = !!reservationData && active;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rest lives as long as the view
+  const calendar = useMemo(
+    () => (
       <DayCalendar
         controller={controller}
         dataSource={dataSource}
         itemBuilder={(item) => (
           <DailyTimelineItem
             reservationData={item}
-            isSelected={ReservationData.isEquals(item, reservationData)}
-            onShowDetails={showDetails}
+            isSelected={selectable && ReservationData.isEquals(item, reservationData)}
+            onShowDetails={(shown) => openReservationDetails(contextRef.current, bloc.state, shown)}
           />
         )}
       />
+    ),
+    [selectable],
+  );
+
+  const r = NVScreenUtil.r;
+  return (
+    <div className={styles.view} data-testid="daily-reservation-view">
+      {selectedDate ? (
+        <div
+          data-testid="daily-reservation-month"
+          style={{
+            ...NVTextStyle.toCss(AppTextStyle.f12TextW600Spacing1),
+            padding: `${r(12)}px ${r(16)}px 0`,
+          }}
+        >
+          {DateTimeX.toFormatYearAndMonth(selectedDate).toUpperCase()}
+        </div>
+      ) : null}
+      {strip}
+      <div className={styles.divider} />
+      {calendar}
     </div>
   );
 }

@@ -25,6 +25,7 @@ import { sameDay } from '../utils/month_grid';
 import { pullAfterStep, refreshesOnRelease } from '../utils/pull_to_refresh';
 import { reservationIds } from '../utils/reservation_ids';
 import { dayChanged, monthChanged, sessionReady } from '../utils/reservation_reload_rules';
+import { useSpareView } from '../utils/use_spare_view';
 import { useStagedSwitch } from '../utils/use_staged_switch';
 import { DailyReservationView } from './daily_reservation_view';
 import { MonthlyReservationView } from './monthly_reservation_view';
@@ -39,15 +40,37 @@ export interface ReservationScheduleContentProps {
 function Content({
   onRefresh,
   isDaily,
+  viewSheetOpenings,
   reservationData,
 }: {
   onRefresh: () => void;
   isDaily: boolean;
+  /** How often the view sheet has been opened: each time, a switch may follow. */
+  viewSheetOpenings: number;
   reservationData?: ReservationData;
 }) {
   const [refreshHeight] = useState(() => NVScreenUtil.h(88));
   // A switch takes the old view down and builds the new one in separate tasks.
   const shownDaily = useStagedSwitch(isDaily);
+  // Every switch to the month makes the next daily view a new one. Once the view sheet opens over
+  // the month, that view is built, hidden, so a choice of "Harian" only has to show it. A view
+  // opened on a handed-over item moves to that item's day as it starts, so it gains nothing.
+  const [wasDaily, setWasDaily] = useState(isDaily);
+  const [generation, setGeneration] = useState(0);
+  const [openingsAtMonth, setOpeningsAtMonth] = useState(viewSheetOpenings);
+  if (wasDaily !== isDaily) {
+    setWasDaily(isDaily);
+    if (!isDaily) {
+      setGeneration(generation + 1);
+      setOpeningsAtMonth(viewSheetOpenings);
+    }
+  }
+  const spare = useSpareView(
+    !reservationData && shownDaily === false && !isDaily && viewSheetOpenings > openingsAtMonth,
+    generation,
+  );
+  const dailyBuilt = shownDaily === true || spare;
+  const dailyShown = isDaily && dailyBuilt;
   const [pullOffset, setPullOffset] = useState(0);
   const drag = useRef<{ y: number; offset: number } | null>(null);
   const onRefreshRef = useRef(onRefresh);
@@ -104,11 +127,21 @@ function Content({
         </div>
       </div>
       <div className={styles.surface}>
-        {shownDaily === null ? null : shownDaily ? (
-          <DailyReservationView reservationData={reservationData} />
-        ) : (
-          <MonthlyReservationView />
-        )}
+        {dailyBuilt ? (
+          <div
+            key={generation}
+            className={dailyShown ? styles.shown : styles.spare}
+            inert={!dailyShown}
+            aria-hidden={dailyShown ? undefined : true}
+          >
+            <DailyReservationView reservationData={reservationData} active={dailyShown} />
+          </div>
+        ) : null}
+        {shownDaily === false && !isDaily ? (
+          <div className={styles.front}>
+            <MonthlyReservationView />
+          </div>
+        ) : null}
       </div>
     </div>
   );
@@ -131,6 +164,7 @@ export default function ReservationScheduleContent({
   useBlocListener(bloc, () => bloc.add(ReservationEvent.getListReservation()), dayChanged);
 
   const view = useBlocState(bloc, (s) => s.view);
+  const [viewSheetOpenings, setViewSheetOpenings] = useState(0);
   const selectedDate = useBlocState(bloc, (s) => s.selectedDate);
   const today = new Date();
   const showToday = !!selectedDate && !sameDay(selectedDate, today);
@@ -165,14 +199,15 @@ export default function ReservationScheduleContent({
               className={styles.action}
               aria-label="Tampilan Kalender"
               data-testid="reservation-view-switch"
-              onClick={() =>
+              onClick={() => {
+                setViewSheetOpenings((n) => n + 1);
                 void BuildContextX.showBottomSheetModal(
                   context,
                   <BlocProvider bloc={bloc} name="ReservationBloc">
                     <SelectReservationView />
                   </BlocProvider>,
-                )
-              }
+                );
+              }}
             >
               <span
                 aria-hidden="true"
@@ -190,6 +225,7 @@ export default function ReservationScheduleContent({
         <Content
           onRefresh={getData}
           isDaily={view === ReservationView.daily}
+          viewSheetOpenings={viewSheetOpenings}
           reservationData={reservationData ?? undefined}
         />
         {showToday ? (

@@ -57,7 +57,9 @@ export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendar
     const scrollTo = (fallback?: Date) => {
       const display = controller.displayDate ?? fallback;
       if (!display) return;
-      setDay(dayOf(display));
+      const next = dayOf(display);
+      // The same day keeps its object, so its layout is not made again.
+      setDay((d) => (d.getTime() === next.getTime() ? d : next));
       const f = dateFieldsOf(display);
       wantedTop.current = ((f.hour * 60 + f.minute) / SLOT_MINUTES) * slot;
       apply();
