@@ -337,6 +337,13 @@ async function toMonthly(page: Page, shot?: string) {
   await page.waitForTimeout(400);
 }
 
+/** The reservation tab switched to its month, the month's summary loaded. */
+async function openMonthly(page: Page, standIn: StandIn, openApp: (p?: string) => Promise<void>) {
+  await openReservations(page, standIn, openApp);
+  await toMonthly(page);
+  await expect(tab(page).getByTestId('monthly-loader')).toHaveCount(0);
+}
+
 const cells = (page: Page) => tab(page).getByTestId('monthly-cell');
 const cellOf = (page: Page, date: string) =>
   tab(page).locator(`[data-date="${date}"]`).getByTestId('monthly-cell');
@@ -395,9 +402,7 @@ test.describe('reservation tab, monthly view and the tab rules', () => {
     openApp,
     standIn,
   }) => {
-    await openReservations(page, standIn, openApp);
-    await toMonthly(page);
-    await expect(tab(page).getByTestId('monthly-loader')).toHaveCount(0);
+    await openMonthly(page, standIn, openApp);
     // Sunday 3 March holds one item, at 14:30.
     await cellOf(page, '2024-3-3').click();
     await expect(tab(page).getByTestId('monthly-item')).toHaveCount(1);
@@ -449,9 +454,7 @@ test.describe('reservation tab, monthly view and the tab rules', () => {
     openApp,
     standIn,
   }) => {
-    await openReservations(page, standIn, openApp);
-    await toMonthly(page);
-    await expect(tab(page).getByTestId('monthly-loader')).toHaveCount(0);
+    await openMonthly(page, standIn, openApp);
     standIn.ctx.reservation.slowOutlet(1011, 800);
     const summaries = requestsOf(page, SUMMARY);
     await swipe(page, tab(page).getByTestId('month-calendar'), 0.9, 0.1);

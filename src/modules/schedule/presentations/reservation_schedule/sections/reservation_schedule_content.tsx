@@ -66,7 +66,7 @@ function Content({
     }
   }
   const spare = useSpareView(
-    !reservationData && shownDaily === false && !isDaily && viewSheetOpenings > openingsAtMonth,
+    !reservationData && shownDaily === false && viewSheetOpenings > openingsAtMonth,
     generation,
   );
   const dailyBuilt = shownDaily === true || spare;
@@ -137,7 +137,7 @@ function Content({
             <DailyReservationView reservationData={reservationData} active={dailyShown} />
           </div>
         ) : null}
-        {shownDaily === false && !isDaily ? (
+        {shownDaily === false ? (
           <div className={styles.front}>
             <MonthlyReservationView />
           </div>
