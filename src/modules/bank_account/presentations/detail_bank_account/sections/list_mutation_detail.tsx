@@ -4,6 +4,7 @@ import { useBlocContext, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
 import { preloadImages } from '@/common/utils/preload_images';
 import { useListScroller } from '@/common/widgets/use_list_scroller';
+import { type RowPreparer, rowCache, usePreparedRows } from '@/common/widgets/use_prepared_rows';
 import type { MutationAccountEntity } from '@/modules/bank_account/domain/entities/mutation_account_entity';
 import type { DetailBankAccountBloc } from '../bloc/detail_bank_account_bloc';
 import { DetailBankAccountStatus } from '../bloc/detail_bank_account_state';
@@ -11,21 +12,34 @@ import { ListMutationEmpty } from './list_mutation_empty';
 import { ListMutationLoading } from './list_mutation_loading';
 import { MutationDetailContent, type MutationRowLayout, MutationRowsBox } from './mutation_detail_content';
 import { mutationBadgeIcons, mutationListVars, mutationRowHeight } from './mutation_list_styles';
-import { mutationRowMeasurers, mutationRowMetrics } from './mutation_row_layout';
+import { mutationRowMeasurers, mutationRowMetrics, mutationRowTexts } from './mutation_row_layout';
 
-/** The rows' lengths, measurers and looks, worked out once per list. */
-function useRowLayout(): MutationRowLayout & { vars: CSSProperties; badges: readonly HTMLImageElement[] } {
-  const [layout] = useState(() => {
+interface RowLayout extends MutationRowLayout {
+  readonly vars: CSSProperties;
+  readonly badges: readonly HTMLImageElement[];
+  readonly rows: RowPreparer<MutationAccountEntity>;
+}
+
+/** The rows' lengths, measurers, texts and looks, worked out once per list. */
+function useRowLayout(): RowLayout {
+  const [layout] = useState((): RowLayout => {
     const metrics = mutationRowMetrics(getIt.get('DevicePort').platform() === 'ios');
+    const measurers = mutationRowMeasurers();
+    const rows = rowCache((m: MutationAccountEntity) => mutationRowTexts(m, metrics, measurers));
     return {
-      metrics,
-      measurers: mutationRowMeasurers(),
+      texts: rows.get,
+      rows,
       vars: mutationListVars(metrics),
       badges: preloadImages(mutationBadgeIcons),
     };
   });
   return layout;
 }
+
+/** Rows that can be on the first screen, the windowing's margin below it included. */
+const firstScreenRows = () => Math.ceil((window.innerHeight + 200) / mutationRowHeight());
+
+const NO_MOVEMENTS: readonly MutationAccountEntity[] = [];
 
 /** Loading rows, the movements, or the empty view (for an empty period and a failed request). */
 export function ListMutationDetail() {
@@ -35,8 +49,12 @@ export function ListMutationDetail() {
   const bloc = useBlocContext<DetailBankAccountBloc>('DetailBankAccountBloc');
   const status = useBlocState(bloc, (s) => s.status);
   const listMutation = useBlocState(bloc, (s) => s.listMutation);
+  const loaded = status === DetailBankAccountStatus.loaded;
+  // The loading look stays until the first screen's texts are made, so the frame that draws the
+  // rows does no text measuring.
+  const ready = usePreparedRows(loaded ? listMutation : NO_MOVEMENTS, layout.rows, firstScreenRows());
   if (status === DetailBankAccountStatus.failure) return <ListMutationEmpty />;
-  if (status !== DetailBankAccountStatus.loaded) return <ListMutationLoading />;
+  if (!loaded || !ready) return <ListMutationLoading />;
   if (listMutation.length === 0) return <ListMutationEmpty />;
   return <MutationRows list={listMutation} layout={layout} />;
 }
@@ -45,13 +63,7 @@ export function ListMutationDetail() {
  * The movements, only those on screen (and a little more) in the page: the list shares the page's
  * scroller with the header and the bar above it.
  */
-function MutationRows({
-  list,
-  layout,
-}: {
-  list: readonly MutationAccountEntity[];
-  layout: ReturnType<typeof useRowLayout>;
-}) {
+function MutationRows({ list, layout }: { list: readonly MutationAccountEntity[]; layout: RowLayout }) {
   const box = useRef<HTMLDivElement>(null);
   const { scrollRef, startMargin } = useListScroller(box);
   return (
@@ -61,6 +73,7 @@ function MutationRows({
         as={MutationRowsBox}
         item="li"
         itemSize={mutationRowHeight()}
+        ssrCount={firstScreenRows()}
         scrollRef={scrollRef}
         startMargin={startMargin}
       >

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import type { CustomContainerComponentProps } from 'virtua';
 import type { MutationAccountEntity } from '@/modules/bank_account/domain/entities/mutation_account_entity';
 import styles from './mutation_detail_content.module.css';
-import { type MutationRowMeasurers, type MutationRowMetrics, mutationRowTexts } from './mutation_row_layout';
+import type { MutationRowTexts } from './mutation_row_layout';
 
 /** What every row of one list shares. */
 export interface MutationRowLayout {
-  readonly metrics: MutationRowMetrics;
-  readonly measurers: MutationRowMeasurers;
+  /** A movement's texts, worked out once per movement. */
+  readonly texts: (m: MutationAccountEntity) => MutationRowTexts;
 }
 
 /**
@@ -24,7 +24,7 @@ export const MutationDetailContent = memo(function MutationDetailContent({
   index: number;
   layout: MutationRowLayout;
 }) {
-  const texts = mutationRowTexts(mutation, layout.metrics, layout.measurers);
+  const texts = layout.texts(mutation);
   return (
     <div className={styles.row} data-testid="mutation-row" data-index={index} data-debit={texts.debit}>
       <span className={styles.badge} role="img" aria-label={texts.debit ? 'Debit' : 'Kredit'} />
