@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rowCache, usePreparedRows } from './use_prepared_rows';
+import { rowCache, usePrepareRowsWhenIdle } from './use_prepared_rows';
 
 /** Idle callbacks wait here until the test says the page is idle. */
 let idleWaiters: (() => void)[] = [];
@@ -14,10 +14,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** Runs every task and idle moment until nothing waits. */
-const settle = () =>
+/** The page goes idle until nothing waits for it. */
+const idle = () =>
   act(async () => {
-    await vi.runAllTimersAsync();
     while (idleWaiters.length > 0) {
       for (const callback of idleWaiters.splice(0)) callback();
       await vi.runAllTimersAsync();
@@ -36,51 +35,34 @@ function recordingRows() {
 
 const items = (ids: string) => ids.split('').map((id) => ({ id }));
 
-describe('rows prepared ahead of the first screen', () => {
-  it('makes the first screen in a later task, then the rest when idle', async () => {
+describe('rows prepared while the page is idle', () => {
+  it('makes nothing until the page is idle, then every row once', async () => {
     const { made, rows } = recordingRows();
-    const list = items('abcdef');
-    const { result } = renderHook(() => usePreparedRows(list, rows, 2));
-    // Nothing in the task that brought the list.
-    expect(result.current).toBe(false);
-    expect(made).toEqual([]);
-
-    // Tasks alone make the first screen; the rest waits for the page to be idle.
+    const list = items('abcd');
+    // A row drawn before its turn makes its own.
+    expect(rows.get(list[1])).toBe('B');
+    renderHook(() => usePrepareRowsWhenIdle(list, rows));
     await act(() => vi.runAllTimersAsync());
-    expect(result.current).toBe(true);
-    expect(made).toEqual(['a', 'b']);
-    expect(rows.get(list[0])).toBe('A');
+    expect(made).toEqual(['b']);
 
-    await settle();
-    expect(made).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
-    // Made once: a row drawn later reads what was made.
-    expect(rows.get(list[5])).toBe('F');
-    expect(made).toHaveLength(6);
+    await idle();
+    expect(made).toEqual(['b', 'a', 'c', 'd']);
+    expect(rows.get(list[3])).toBe('D');
+    expect(made).toHaveLength(4);
   });
 
-  it('is ready at once for a list whose first rows are made (a page appended), and makes only the new', async () => {
+  it('leaves a list that was replaced before its turn, and makes only the new rows of a longer one', async () => {
     const { made, rows } = recordingRows();
     const first = items('abc');
-    const { result, rerender } = renderHook(({ list }) => usePreparedRows(list, rows, 2), {
-      initialProps: { list: first },
+    const { rerender } = renderHook(({ list }) => usePrepareRowsWhenIdle(list, rows), {
+      initialProps: { list: items('xyz') },
     });
-    await settle();
-    made.length = 0;
+    rerender({ list: first });
+    await idle();
+    expect(made).toEqual(['a', 'b', 'c']);
 
     rerender({ list: [...first, ...items('de')] });
-    expect(result.current).toBe(true);
-    await settle();
-    expect(made).toEqual(['d', 'e']);
-  });
-
-  it('leaves a list that was replaced before its rows were made', async () => {
-    const { made, rows } = recordingRows();
-    const { result, rerender } = renderHook(({ list }) => usePreparedRows(list, rows, 2), {
-      initialProps: { list: items('abc') },
-    });
-    rerender({ list: items('xy') });
-    await settle();
-    expect(result.current).toBe(true);
-    expect(made).toEqual(['x', 'y']);
+    await idle();
+    expect(made).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 });

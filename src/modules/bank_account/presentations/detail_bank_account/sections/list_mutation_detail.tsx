@@ -4,7 +4,7 @@ import { useBlocContext, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
 import { preloadImages } from '@/common/utils/preload_images';
 import { useListScroller } from '@/common/widgets/use_list_scroller';
-import { type RowPreparer, rowCache, usePreparedRows } from '@/common/widgets/use_prepared_rows';
+import { type RowPreparer, rowCache, usePrepareRowsWhenIdle } from '@/common/widgets/use_prepared_rows';
 import type { MutationAccountEntity } from '@/modules/bank_account/domain/entities/mutation_account_entity';
 import type { DetailBankAccountBloc } from '../bloc/detail_bank_account_bloc';
 import { DetailBankAccountStatus } from '../bloc/detail_bank_account_state';
@@ -36,11 +36,6 @@ function useRowLayout(): RowLayout {
   return layout;
 }
 
-/** Rows that can be on the first screen, the windowing's margin below it included. */
-const firstScreenRows = () => Math.ceil((window.innerHeight + 200) / mutationRowHeight());
-
-const NO_MOVEMENTS: readonly MutationAccountEntity[] = [];
-
 /** Loading rows, the movements, or the empty view (for an empty period and a failed request). */
 export function ListMutationDetail() {
   // Made while the page loads, so the answer's first rows wait neither for the text measurers nor
@@ -49,12 +44,10 @@ export function ListMutationDetail() {
   const bloc = useBlocContext<DetailBankAccountBloc>('DetailBankAccountBloc');
   const status = useBlocState(bloc, (s) => s.status);
   const listMutation = useBlocState(bloc, (s) => s.listMutation);
-  const loaded = status === DetailBankAccountStatus.loaded;
-  // The loading look stays until the first screen's texts are made, so the frame that draws the
-  // rows does no text measuring.
-  const ready = usePreparedRows(loaded ? listMutation : NO_MOVEMENTS, layout.rows, firstScreenRows());
+  // The rows' texts are made while the page is idle, so a scroll's new rows do no text measuring.
+  usePrepareRowsWhenIdle(listMutation, layout.rows);
   if (status === DetailBankAccountStatus.failure) return <ListMutationEmpty />;
-  if (!loaded || !ready) return <ListMutationLoading />;
+  if (status !== DetailBankAccountStatus.loaded) return <ListMutationLoading />;
   if (listMutation.length === 0) return <ListMutationEmpty />;
   return <MutationRows list={listMutation} layout={layout} />;
 }
@@ -73,7 +66,6 @@ function MutationRows({ list, layout }: { list: readonly MutationAccountEntity[]
         as={MutationRowsBox}
         item="li"
         itemSize={mutationRowHeight()}
-        ssrCount={firstScreenRows()}
         scrollRef={scrollRef}
         startMargin={startMargin}
       >
