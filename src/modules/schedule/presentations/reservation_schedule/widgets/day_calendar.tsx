@@ -61,7 +61,11 @@ export function DayCalendar({ controller, dataSource, itemBuilder }: DayCalendar
       // The same day keeps its object, so its layout is not made again.
       setDay((d) => (d.getTime() === next.getTime() ? d : next));
       const f = dateFieldsOf(display);
-      wantedTop.current = ((f.hour * 60 + f.minute) / SLOT_MINUTES) * slot;
+      const top = ((f.hour * 60 + f.minute) / SLOT_MINUTES) * slot;
+      // Already there, or already asked for: reading the scroller now would only force the page's
+      // pending style and layout into this task (a spare view shown by a tap stands there).
+      if (top === wantedTop.current) return;
+      wantedTop.current = top;
       apply();
     };
     scrollTo(new Date());
