@@ -8,6 +8,8 @@ import { DayCalendar } from './day_calendar';
 
 /** Every scroll the calendar asks of its scroller, as the top it asked for. */
 let scrolls: number[] = [];
+// jsdom has no element scrolling: the test's own stands in, and what was there comes back after.
+const ownScrollTo = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollTo');
 beforeEach(() => {
   scrolls = [];
   // jsdom lays nothing out: the calendar stands in a screen of its own height.
@@ -18,6 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  if (ownScrollTo) Object.defineProperty(HTMLElement.prototype, 'scrollTo', ownScrollTo);
+  else delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
 });
 
 const slot = () => NVScreenUtil.h(72);
