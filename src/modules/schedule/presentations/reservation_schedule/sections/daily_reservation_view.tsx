@@ -22,6 +22,7 @@ import { ReservationDataSource } from '../utils/reservation_data_source';
 import { reservationIds } from '../utils/reservation_ids';
 import { DailyTimelineItem } from '../widgets/daily_timeline_item';
 import { DayCalendar } from '../widgets/day_calendar';
+import { DayCalendarMargin } from '../widgets/day_calendar_items';
 import styles from './daily_reservation_view.module.css';
 
 export interface DailyReservationViewProps {
@@ -193,7 +194,7 @@ export function DailyReservationView({ reservationData, active = true }: DailyRe
       ) : null}
       {strip}
       <div className={styles.divider} />
-      {calendar}
+      <DayCalendarMargin.Provider value={active}>{calendar}</DayCalendarMargin.Provider>
     </div>
   );
 }

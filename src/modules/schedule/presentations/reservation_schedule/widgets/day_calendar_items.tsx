@@ -1,5 +1,15 @@
-import { memo, type ReactNode, type RefObject, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import type { ReservationData } from '@/modules/schedule/domain/entities/reservation_data';
+import { whenIdle } from '@/platform/scheduling/when_idle';
 import { afterNextFrame } from '@/platform/scheduling/yield_to_browser';
 import { type DayPlacement, layoutDayInSlices } from '../utils/day_layout';
 import { type DayViewport, drawOrder, visiblePlacements } from '../utils/visible_placements';
@@ -21,6 +31,15 @@ type Placed = DayPlacement<ReservationData>;
 
 /** Items of the margin added to the drawing per task, nearest the screen first. */
 const DRAW_BATCH = 6;
+/** How long a margin batch waits for the page to be idle at most. */
+const MARGIN_WAIT_MS = 300;
+
+/**
+ * Whether the calendars inside draw the margin around the screen. A view built ahead, out of sight,
+ * draws only its screen, so it is done sooner and leaves the page free for the tap that shows it;
+ * the margin follows once it shows.
+ */
+export const DayCalendarMargin = createContext(true);
 
 /**
  * Each item's key, kept by the same service of the same reservation in a newer list (a repeat of
@@ -41,7 +60,7 @@ function keysOf(placed: readonly Placed[]): Map<Placed, string> {
 /**
  * The day's items over the slot grid: only those whose time range meets the screen, with half a
  * screen's margin above and below, are in the page. Those on the screen are drawn at once, the
- * margin's a few per frame.
+ * margin's a few per frame (none while `DayCalendarMargin` says so).
  */
 export function DayCalendarItems({
   scroller,
@@ -54,7 +73,8 @@ export function DayCalendarItems({
   const pxPerMinute = slot / slotMinutes;
   const viewport = useViewport(scroller);
   const keys = useMemo(() => keysOf(placed), [placed]);
-  const visible = visiblePlacements(placed, viewport, pxPerMinute, viewport.height / 2);
+  const withMargin = useContext(DayCalendarMargin);
+  const visible = visiblePlacements(placed, viewport, pxPerMinute, withMargin ? viewport.height / 2 : 0);
 
   // What is in the page: an item that left the screen's reach is taken out, and one that comes
   // back is added again with the new ones.
@@ -87,9 +107,11 @@ export function DayCalendarItems({
     }
     // After the frame that shows the screen, so the margin never holds that frame back.
     let stale = false;
-    void afterNextFrame().then(() => {
-      if (!stale) add();
-    });
+    void afterNextFrame()
+      .then(() => whenIdle(MARGIN_WAIT_MS))
+      .then(() => {
+        if (!stale) add();
+      });
     return () => {
       stale = true;
     };
