@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { Virtualizer } from 'virtua';
 import { useBlocContext, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
@@ -47,16 +47,33 @@ export function ListMutationDetail() {
   // The rows' texts are made while the page is idle, so a scroll's new rows do no text measuring.
   usePrepareRowsWhenIdle(listMutation, layout.rows);
   if (status === DetailBankAccountStatus.failure) return <ListMutationEmpty />;
-  if (status !== DetailBankAccountStatus.loaded) return <ListMutationLoading />;
-  if (listMutation.length === 0) return <ListMutationEmpty />;
-  return <MutationRows list={listMutation} layout={layout} />;
+  const loaded = status === DetailBankAccountStatus.loaded;
+  if (loaded && listMutation.length === 0) return <ListMutationEmpty />;
+  // The list is there, empty, while the page loads: it has learnt its screen's size by the answer,
+  // so the answer's rows come with its own drawing rather than in the frame after it.
+  return (
+    <MutationRows list={loaded ? listMutation : NO_ROWS} layout={layout}>
+      {loaded ? null : <ListMutationLoading />}
+    </MutationRows>
+  );
 }
+
+const NO_ROWS: readonly MutationAccountEntity[] = [];
 
 /**
  * The movements, only those on screen (and a little more) in the page: the list shares the page's
  * scroller with the header and the bar above it.
  */
-function MutationRows({ list, layout }: { list: readonly MutationAccountEntity[]; layout: RowLayout }) {
+function MutationRows({
+  list,
+  layout,
+  children,
+}: {
+  list: readonly MutationAccountEntity[];
+  layout: RowLayout;
+  /** Drawn after the rows: the loading rows, which so leave the list's top where it stands. */
+  children?: ReactNode;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const { scrollRef, startMargin } = useListScroller(box);
   return (
@@ -71,6 +88,7 @@ function MutationRows({ list, layout }: { list: readonly MutationAccountEntity[]
       >
         {(m, i) => <MutationDetailContent mutation={m} index={i} layout={layout} />}
       </Virtualizer>
+      {children}
     </div>
   );
 }
