@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { Virtualizer } from 'virtua';
 import { useListScroller } from '@/common/widgets/use_list_scroller';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
@@ -13,6 +13,8 @@ interface InboxRowsProps {
   readonly isReservation: boolean;
   readonly showOutlet: boolean;
   readonly onTap: (notification: NotificationEntity & { id: string }) => void;
+  /** Drawn after the rows (the first page's loading rows), so the list's top stays where it is. */
+  readonly children?: ReactNode;
 }
 
 /**
@@ -20,7 +22,7 @@ interface InboxRowsProps {
  * the search field and the outlet header above them. The footer row stays in the page wherever
  * the view is, as the inbox's sign that more may come.
  */
-export function InboxRows({ rows, footer, isReservation, showOutlet, onTap }: InboxRowsProps) {
+export function InboxRows({ rows, footer, isReservation, showOutlet, onTap, children }: InboxRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const { scrollRef, startMargin } = useListScroller(box);
   // The footer is the last item, null.
@@ -45,6 +47,7 @@ export function InboxRows({ rows, footer, isReservation, showOutlet, onTap }: In
           );
         }}
       </Virtualizer>
+      {children}
     </div>
   );
 }

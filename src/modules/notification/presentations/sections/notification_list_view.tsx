@@ -1,4 +1,4 @@
-import { Fragment, useCallback } from 'react';
+import { Fragment, type ReactNode, useCallback } from 'react';
 import { useBlocContext, useBlocState } from '@/common/bloc';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
@@ -80,7 +80,18 @@ function ListView({
   const kind = NotificationListViewRules.kind(model.status, model.list);
   // Only the home form of the general list carries the keys the home card's tests look for.
   const homeKey = isHome && !isReservation;
-  if (kind === 'content') {
+  const loading =
+    kind === 'loading' ? (
+      <div data-testid={homeKey ? 'loading-notification' : 'notification-loading'}>
+        <div style={{ height: `${NVScreenUtil.h(7)}px` }} />
+        <ListNotificationLoading showTopBorder={false} />
+        <ListNotificationLoading showTopBorder={false} />
+        <ListNotificationLoading showTopBorder={false} />
+      </div>
+    ) : null;
+  // The inbox's list is there, empty, under its loading rows: it has learnt its screen's size by the
+  // answer, so the first rows come with its own render rather than in the frame after it.
+  if (kind === 'content' || (loading && !isHome)) {
     return (
       <ListContent
         model={model}
@@ -88,6 +99,7 @@ function ListView({
         isReservation={isReservation}
         markRead={markRead}
         testId={homeKey ? 'notification' : undefined}
+        loading={loading}
       />
     );
   }
@@ -95,15 +107,10 @@ function ListView({
     const texts = NotificationListViewRules.emptyTexts(isHome, model.search);
     return <ListNotificationEmpty {...texts} isHome={isHome} testId={homeKey ? 'notification' : undefined} />;
   }
-  return (
-    <div data-testid={homeKey ? 'loading-notification' : 'notification-loading'}>
-      <div style={{ height: `${NVScreenUtil.h(7)}px` }} />
-      <ListNotificationLoading showTopBorder={false} />
-      <ListNotificationLoading showTopBorder={false} />
-      <ListNotificationLoading showTopBorder={false} />
-    </div>
-  );
+  return loading;
 }
+
+const NO_ROWS: readonly NotificationEntity[] = [];
 
 function ListContent({
   model,
@@ -111,12 +118,15 @@ function ListContent({
   isReservation,
   markRead,
   testId,
+  loading,
 }: {
   model: ViewModel;
   isHome: boolean;
   isReservation: boolean;
   markRead: (id: string) => void;
   testId?: string;
+  /** While the first page loads: its loading rows, drawn after the list's none. */
+  loading: ReactNode;
 }) {
   const listOutletBloc = useBlocContext<ListOutletBloc>('ListOutletBloc');
   const notificationListBloc = useBlocContext<NotificationListBloc>('NotificationListBloc');
@@ -126,7 +136,7 @@ function ListContent({
     outletState.outletSelected !== undefined,
     outletState.listMerchant?.data.length ?? 0,
   );
-  const rows = NotificationListViewRules.rows(model.list, isHome);
+  const rows = loading ? NO_ROWS : NotificationListViewRules.rows(model.list, isHome);
 
   // One callback for every row, so rows already drawn are not drawn again when a page is appended.
   const tap = useCallback(
@@ -148,7 +158,8 @@ function ListContent({
   );
   const onTap = useCallback((n: NotificationEntity & { id: string }) => void tap(n), [tap]);
 
-  const footer = NotificationListViewRules.showFooter(isHome, model.hasReachedMax, model.list.length);
+  const footer =
+    !loading && NotificationListViewRules.showFooter(isHome, model.hasReachedMax, model.list.length);
   if (!isHome)
     return (
       <InboxRows
@@ -157,7 +168,9 @@ function ListContent({
         isReservation={isReservation}
         showOutlet={showOutlet}
         onTap={onTap}
-      />
+      >
+        {loading}
+      </InboxRows>
     );
   return (
     <div data-testid={testId ?? 'notification-content'} data-count={rows.length}>
