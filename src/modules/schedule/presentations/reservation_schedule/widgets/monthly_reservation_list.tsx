@@ -1,4 +1,4 @@
-import { memo, type UIEvent, useCallback, useMemo, useRef } from 'react';
+import { memo, type ReactNode, type UIEvent, useCallback, useMemo, useRef } from 'react';
 import { Virtualizer } from 'virtua';
 import { useBlocContext, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
@@ -126,11 +126,14 @@ function DayRows({
   keys,
   footer,
   onTap,
+  children,
 }: {
   items: readonly ReservationData[];
   keys: readonly string[];
   footer: boolean;
   onTap: (item: ReservationData) => void;
+  /** Drawn after the rows (the loading rows), so the list's top stays where it is. */
+  children?: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const { scrollRef, startMargin } = useListScroller(box);
@@ -144,9 +147,12 @@ function DayRows({
           item ? <Row key={keys[i]} item={item} index={i} onTap={onTap} /> : <SkeletonItem key="footer" />
         }
       </Virtualizer>
+      {children}
     </div>
   );
 }
+
+const NO_ITEMS: readonly ReservationData[] = [];
 
 /** The selected day's items, paged: the bottom edge asks for the next page, the top edge never. */
 export function MonthlyReservationList() {
@@ -183,11 +189,16 @@ export function MonthlyReservationList() {
       onScroll={onScroll}
       style={{ padding: `${r(8)}px ${r(12)}px` }}
     >
-      {rows.items ? (
-        <DayRows items={items} keys={keys} footer={rows.skeletons > 0} onTap={onTap} />
-      ) : (
-        Array.from({ length: rows.skeletons }, (_, i) => <SkeletonItem key={i} />)
-      )}
+      {/* The list stays, empty, under the loading rows: it has learnt its screen's size by the
+          answer, so the day's first rows come with its own render rather than in the frame after. */}
+      <DayRows
+        items={rows.items ? items : NO_ITEMS}
+        keys={keys}
+        footer={rows.items && rows.skeletons > 0}
+        onTap={onTap}
+      >
+        {rows.items ? null : Array.from({ length: rows.skeletons }, (_, i) => <SkeletonItem key={i} />)}
+      </DayRows>
     </div>
   );
 }
