@@ -31,7 +31,7 @@ type Placed = DayPlacement<ReservationData>;
 
 /** Items of the margin added to the drawing per task, nearest the screen first. */
 const DRAW_BATCH = 6;
-/** How long a margin batch waits for the page to be idle at most. */
+/** The longest a batch of the margin waits for the page to be idle. */
 const MARGIN_WAIT_MS = 300;
 
 /**
@@ -60,7 +60,7 @@ function keysOf(placed: readonly Placed[]): Map<Placed, string> {
 /**
  * The day's items over the slot grid: only those whose time range meets the screen, with half a
  * screen's margin above and below, are in the page. Those on the screen are drawn at once, the
- * margin's a few per frame (none while `DayCalendarMargin` says so).
+ * margin's a few per idle moment (none while `DayCalendarMargin` says so).
  */
 export function DayCalendarItems({
   scroller,
@@ -105,7 +105,8 @@ export function DayCalendarItems({
       add();
       return;
     }
-    // After the frame that shows the screen, so the margin never holds that frame back.
+    // After the frame that shows the screen, and once the page is idle: the margin holds back
+    // neither that frame nor a tap that follows it.
     let stale = false;
     void afterNextFrame()
       .then(() => whenIdle(MARGIN_WAIT_MS))
