@@ -51,7 +51,9 @@ test('the session is sealed on the device, survives a reload, refreshes, and a l
   await openApp('/');
   expect(await session(page, 'load')).toEqual({ ok: true, value: DEMO.phone });
   let storage = await readableStorage(page);
-  for (const secret of [data.access_token, data.refresh_token, '8642']) expect(storage).not.toContain(secret);
+  for (const secret of [data.access_token, data.refresh_token]) expect(storage).not.toContain(secret);
+  // The PIN as a number of its own: four digits also turn up inside the stored timestamps.
+  expect(storage).not.toMatch(/(?<!\d)8642(?!\d)/);
   expect(await session(page, 'preferenceKeys')).toEqual(['phone-number-user']);
 
   standIn.ctx.auth.expireAccessTokens();
