@@ -30,6 +30,21 @@ export const NVTextStyle = {
     }
     return css;
   },
+  /**
+   * The style as CSS variables named after a part (`--part-size`, `--part-height`,
+   * `--part-spacing`, `--part-weight`, `--part-color`), for a rule that reads them: a list sets
+   * them once and its rows need no style of their own. A value the style leaves out is left out,
+   * so the rule's property inherits, as with `toCss`.
+   */
+  toVars(part: string, s: NVTextStyle): Record<string, string | number> {
+    const vars: Record<string, string | number> = {};
+    if (s.fontSize !== undefined) vars[`--${part}-size`] = `${s.fontSize}px`;
+    if (s.height !== undefined) vars[`--${part}-height`] = String(s.height);
+    if (s.letterSpacing !== undefined) vars[`--${part}-spacing`] = `${s.letterSpacing}px`;
+    if (s.fontWeight !== undefined) vars[`--${part}-weight`] = s.fontWeight;
+    if (s.color !== undefined) vars[`--${part}-color`] = argbToCss(s.color);
+    return vars;
+  },
 };
 
 function stripUndefined(s: NVTextStyle): NVTextStyle {

@@ -1,9 +1,9 @@
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Virtualizer } from 'virtua';
 import { useListScroller } from '@/common/widgets/use_list_scroller';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import { ListNotificationLoading } from '../widgets/list_notification_loading';
-import { NotificationRow } from '../widgets/notification_row';
+import { NotificationRow, notificationRowVars } from '../widgets/notification_row';
 import styles from '../widgets/notification_rows.module.css';
 
 interface InboxRowsProps {
@@ -25,11 +25,12 @@ interface InboxRowsProps {
 export function InboxRows({ rows, footer, isReservation, showOutlet, onTap, children }: InboxRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const { scrollRef, startMargin } = useListScroller(box);
+  const [vars] = useState(notificationRowVars);
   // The footer is the last item, null.
   const items = useMemo(() => (footer ? [...rows, null] : rows), [footer, rows]);
   const keepFooter = useMemo(() => (footer ? [rows.length] : undefined), [footer, rows.length]);
   return (
-    <div ref={box} data-testid="notification-content" data-count={rows.length}>
+    <div ref={box} data-testid="notification-content" data-count={rows.length} style={vars}>
       <Virtualizer data={items} scrollRef={scrollRef} startMargin={startMargin} keepMounted={keepFooter}>
         {(n, index) => {
           if (!n) return <ListNotificationLoading key="footer" showTopBorder />;

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useCallback } from 'react';
+import { Fragment, type ReactNode, useCallback, useState } from 'react';
 import { useBlocContext, useBlocState } from '@/common/bloc';
 import type { AuthBloc } from '@/modules/auth/presentations/auth/bloc/auth_bloc';
 import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
@@ -13,7 +13,7 @@ import { NotificationListStateX } from '../bloc/notification_list/notification_l
 import { ReservationNotificationStateX } from '../bloc/reservation_notification/reservation_notification_bloc';
 import { ListNotificationEmpty } from '../widgets/list_notification_empty';
 import { ListNotificationLoading } from '../widgets/list_notification_loading';
-import { NotificationRow } from '../widgets/notification_row';
+import { NotificationRow, notificationRowVars } from '../widgets/notification_row';
 import { notificationDetailRoute, openNotificationDetail } from '../widgets/notification_row_tap';
 import styles from '../widgets/notification_rows.module.css';
 import { InboxRows } from './inbox_rows';
@@ -158,6 +158,7 @@ function ListContent({
   );
   const onTap = useCallback((n: NotificationEntity & { id: string }) => void tap(n), [tap]);
 
+  const [rowVars] = useState(notificationRowVars);
   const footer =
     !loading && NotificationListViewRules.showFooter(isHome, model.hasReachedMax, model.list.length);
   if (!isHome)
@@ -173,7 +174,7 @@ function ListContent({
       </InboxRows>
     );
   return (
-    <div data-testid={testId ?? 'notification-content'} data-count={rows.length}>
+    <div data-testid={testId ?? 'notification-content'} data-count={rows.length} style={rowVars}>
       {rows.map((n, index) => (
         <Fragment key={`${n.id ?? ''}-${index}`}>
           {index > 0 ? <div className={styles.divider} /> : null}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { AppTextStyle } from '@/common/config/app_text_style';
 import { DateTimeX } from '@/common/extensions/date_time_x';
 import backgroundIcon from '@/common/widgets/background_icon.module.css';
@@ -18,8 +18,30 @@ export interface NotificationRowProps {
 }
 
 /**
+ * The rows' lengths and text styles as CSS variables, for the element that holds the rows: each
+ * row then draws from its classes alone, with no style of its own to set and parse.
+ */
+export function notificationRowVars(): CSSProperties {
+  const { w, h, r } = NVScreenUtil;
+  return {
+    '--nrow-pad-v': `${h(12)}px`,
+    '--nrow-pad-h': `${w(16)}px`,
+    '--nrow-gap': `${w(4)}px`,
+    '--nrow-icon': `${r(20)}px`,
+    '--nrow-spacer': `${w(12)}px`,
+    '--nrow-message-top': `${h(4)}px`,
+    '--nrow-message-bottom': `${h(8)}px`,
+    ...NVTextStyle.toVars('subject', AppTextStyle.f15TextW400Spacing_03),
+    ...NVTextStyle.toVars('unread', AppTextStyle.f15TextW600Spacing_03),
+    ...NVTextStyle.toVars('message', AppTextStyle.f13TextW400),
+    ...NVTextStyle.toVars('second', AppTextStyle.f11SecondaryW400Spacing03),
+  } as CSSProperties;
+}
+
+/**
  * One inbox row: the subject, bold while unread; the outlet and the day; the reservation message
- * in the inbox form; the pin of a pinned general notification and the chevron.
+ * in the inbox form; the pin of a pinned general notification and the chevron. Its looks come
+ * from the classes and the variables of `notificationRowVars` on an element around it.
  */
 export const NotificationRow = memo(function NotificationRow({
   notification,
@@ -28,53 +50,34 @@ export const NotificationRow = memo(function NotificationRow({
   showOutlet,
   onTap,
 }: NotificationRowProps) {
-  const { w, h, r } = NVScreenUtil;
-  const iconSize = { width: `${r(20)}px`, height: `${r(20)}px` };
   const unread = notification.isRead !== true;
   const day = notification.publishTime ? DateTimeX.toSubstituteName(notification.publishTime) : '';
   const second = `${showOutlet ? `${notification.outletName ?? ''} • ` : ''}${day}`;
+  const icon = `${backgroundIcon.icon} ${styles.rowIcon}`;
   const content = (
     <>
       <span className={styles.texts}>
-        <span
-          className={styles.oneLine}
-          style={NVTextStyle.toCss(
-            unread ? AppTextStyle.f15TextW600Spacing_03 : AppTextStyle.f15TextW400Spacing_03,
-          )}
-        >
+        <span className={`${styles.oneLine} ${unread ? styles.unread : styles.subject}`}>
           {notification.subject ?? ''}
         </span>
         {isReservation && !isHome ? (
-          <span
-            className={styles.message}
-            style={{ ...NVTextStyle.toCss(AppTextStyle.f13TextW400), margin: `${h(4)}px 0 ${h(8)}px` }}
-          >
-            {notification.message ?? ''}
-          </span>
+          <span className={`${styles.message} ${styles.inboxMessage}`}>{notification.message ?? ''}</span>
         ) : null}
-        <span className={styles.oneLine} style={NVTextStyle.toCss(AppTextStyle.f11SecondaryW400Spacing03)}>
-          {second}
-        </span>
+        <span className={`${styles.oneLine} ${styles.second}`}>{second}</span>
       </span>
       {!isReservation && notification.isPinned ? (
-        <span
-          className={`${backgroundIcon.icon} ${styles.pin}`}
-          role="img"
-          aria-label="Disematkan"
-          data-testid="pin-icon"
-          style={iconSize}
-        />
+        <span className={`${icon} ${styles.pin}`} role="img" aria-label="Disematkan" data-testid="pin-icon" />
       ) : null}
-      <span style={{ width: `${w(12)}px`, flex: 'none' }} />
-      <span className={`${backgroundIcon.icon} ${styles.chevron}`} style={iconSize} />
+      <span className={styles.spacer} />
+      <span className={`${icon} ${styles.chevron}`} />
     </>
   );
-  const style = { padding: `${h(12)}px ${w(16)}px`, gap: `${w(4)}px` };
+  const className = `${styles.row} ${styles.item}`;
   const testId = `itemNotificationPage${notification.id ?? ''}`;
   const id = notification.id;
   if (id === undefined) {
     return (
-      <div className={styles.row} style={style} data-testid={testId}>
+      <div className={className} data-testid={testId}>
         {content}
       </div>
     );
@@ -82,8 +85,7 @@ export const NotificationRow = memo(function NotificationRow({
   return (
     <button
       type="button"
-      className={styles.row}
-      style={style}
+      className={className}
       data-testid={testId}
       onClick={() => onTap({ ...notification, id })}
     >
