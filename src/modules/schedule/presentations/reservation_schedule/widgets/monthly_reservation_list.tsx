@@ -1,4 +1,13 @@
-import { memo, type ReactNode, type UIEvent, useCallback, useMemo, useRef } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type UIEvent,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Virtualizer } from 'virtua';
 import { useBlocContext, useBlocState } from '@/common/bloc';
 import { AppTextStyle } from '@/common/config/app_text_style';
@@ -18,15 +27,31 @@ import { openReservationDetails } from '../utils/open_reservation_details';
 import { reservationIconClass } from '../utils/reservation_icon';
 import styles from './monthly_reservation_list.module.css';
 
-const GREY = '#717A7A';
-const css = NVTextStyle.toCss;
-
 function Chip({ label }: { label: string }) {
   return (
-    <div data-testid="monthly-item-chip" style={css(AppTextStyle.f11SecondaryW600Spacing03)}>
+    <div data-testid="monthly-item-chip" className={styles.chip}>
       {`Reservasi ${label}`}
     </div>
   );
+}
+
+/**
+ * The items' lengths and text styles as CSS variables, for the list: each item then draws from
+ * its classes alone, with no style of its own to set and parse.
+ */
+function monthlyRowVars(): CSSProperties {
+  const r = NVScreenUtil.r;
+  return {
+    padding: `${r(8)}px ${r(12)}px`,
+    '--mrow-space': `${r(8)}px`,
+    '--mrow-pad-v': `${r(8)}px`,
+    '--mrow-pad-h': `${r(12)}px`,
+    '--mrow-radius': `${r(6)}px`,
+    '--mrow-icon': `${r(20)}px`,
+    ...NVTextStyle.toVars('chip', AppTextStyle.f11SecondaryW600Spacing03),
+    ...NVTextStyle.toVars('service', AppTextStyle.f11TextW600Spacing03),
+    ...NVTextStyle.toVars('plain', AppTextStyle.f11TextW400Spacing03),
+  } as CSSProperties;
 }
 
 function SkeletonItem() {
@@ -61,44 +86,32 @@ const Row = memo(function Row({
   index: number;
   onTap: (item: ReservationData) => void;
 }) {
-  const r = NVScreenUtil.r;
-  const grey = item.statusOrder === ReservationStatusOrder.completed ? { color: GREY } : {};
-  const bar = item.statusOrder === ReservationStatusOrder.onProcess;
+  const look =
+    item.statusOrder === ReservationStatusOrder.completed
+      ? styles.completed
+      : item.statusOrder === ReservationStatusOrder.onProcess
+        ? styles.onProcess
+        : '';
   return (
     <button
       type="button"
-      className={styles.row}
+      className={`${styles.row} ${styles.item} ${look}`}
       data-testid="monthly-item"
       data-index={index}
       data-status={item.statusOrder}
       onClick={() => onTap(item)}
-      style={{
-        borderRadius: `${r(6)}px`,
-        padding: `${r(8)}px ${r(12)}px`,
-        marginBottom: `${r(8)}px`,
-        background: bar ? 'linear-gradient(to right, #04C99E 2%, #FFFFFF 2%)' : 'transparent',
-      }}
     >
       <div className={styles.texts}>
         {item.label !== '' ? <Chip label={item.label} /> : null}
         <div>
-          <span style={{ ...css(AppTextStyle.f11TextW600Spacing03), ...grey }}>{item.serviceName}</span>
-          <span
-            style={{ ...css(AppTextStyle.f11TextW400Spacing03), ...grey }}
-          >{` • ${item.customerName}`}</span>
+          <span className={styles.service}>{item.serviceName}</span>
+          <span className={styles.plain}>{` • ${item.customerName}`}</span>
         </div>
-        <div style={{ ...css(AppTextStyle.f11TextW400Spacing03), ...grey }}>
+        <div className={styles.plain}>
           {`${DateTimeX.toFormatShift(item.startTime)} - ${DateTimeX.toFormatShift(item.endTime)}`}
         </div>
       </div>
-      <span
-        className={reservationIconClass(item.iconPath)}
-        style={{
-          width: `${r(20)}px`,
-          height: `${r(20)}px`,
-          ...(grey.color ? { filter: 'grayscale(1)' } : {}),
-        }}
-      />
+      <span className={`${reservationIconClass(item.iconPath)} ${styles.itemIcon}`} />
     </button>
   );
 });
@@ -162,7 +175,7 @@ export function MonthlyReservationList() {
   const rows = monthlyListRows(state.status, items.length, state.hasReachMax);
   const keys = useMemo(() => stableKeys(items), [items]);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const r = NVScreenUtil.r;
+  const [vars] = useState(monthlyRowVars);
   const { modalPinAppBloc } = useBuildContext();
   const onTap = useCallback(
     (item: ReservationData) => openReservationDetails({ modalPinAppBloc }, bloc.state, item),
@@ -187,7 +200,7 @@ export function MonthlyReservationList() {
       data-testid="monthly-reservation-list"
       data-count={rows.items ? items.length : undefined}
       onScroll={onScroll}
-      style={{ padding: `${r(8)}px ${r(12)}px` }}
+      style={vars}
     >
       {/* The list stays, empty, under the loading rows: it has learnt its screen's size by the
           answer, so the day's first rows come with its own render rather than in the frame after. */}
