@@ -1,6 +1,7 @@
 import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { afterNextFrame } from '@/platform/scheduling/yield_to_browser';
 import { NavigationService } from '../router/navigation_service';
 import type { OverlayEntry } from '../router/overlay_store';
 import styles from './overlay_host.module.css';
@@ -103,17 +104,23 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
       store.presented(entry.id);
       content.style.pointerEvents = '';
     };
-    // What had focus when the overlay came up gets it back as the overlay starts to leave, while
-    // the page under it is still as it was. Ionic gives it back once the overlay is gone, and
-    // that focus then forces a layout of whatever the choice has drawn meanwhile.
+    // What had focus when the overlay came up gets it back while the overlay leaves, in the task
+    // after the frame that starts the leave: the page is then laid out, so the focus costs no
+    // style or layout of its own. Given at once, it would work out in the tap's task whatever the
+    // choice has just changed; given by Ionic once the overlay is gone, it would lay out whatever
+    // the choice has drawn meanwhile.
     let opener: HTMLElement | null = null;
-    modal.addEventListener('ionModalWillDismiss', () => {
+    const focusIsFree = () => {
       const active = document.activeElement;
-      const free = !active || active === document.body || modal.contains(active);
-      if (!opener?.isConnected || !free) return;
+      return !active || active === document.body || modal.contains(active);
+    };
+    modal.addEventListener('ionModalWillDismiss', () => {
+      if (!opener?.isConnected || !focusIsFree()) return;
       // Ionic keeps focus inside an overlay until it is hidden; this one is on its way out.
       modal.classList.add('ion-disable-focus-trap');
-      opener.focus({ preventScroll: true });
+      void afterNextFrame().then(() => {
+        if (opener?.isConnected && focusIsFree()) opener.focus({ preventScroll: true });
+      });
     });
     modal.addEventListener('ionModalDidDismiss', (e) => {
       up();
