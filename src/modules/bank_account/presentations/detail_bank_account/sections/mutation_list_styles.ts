@@ -2,19 +2,9 @@ import type { CSSProperties } from 'react';
 import creditSvg from '@/assets/svgs/credit.svg';
 import debitSvg from '@/assets/svgs/debit.svg';
 import { AppTextStyle } from '@/common/config/app_text_style';
-import type { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
+import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
 import { NVScreenUtil } from '@/nuvel/src/utils/nv_screen_util';
 import type { MutationRowMetrics } from './mutation_row_layout';
-
-/** A text style as CSS variables named after the row's part (the row's classes read them). */
-function textVars(part: string, s: NVTextStyle): Record<string, string | number> {
-  return {
-    [`--${part}-size`]: `${s.fontSize}px`,
-    [`--${part}-height`]: s.height ?? 'normal',
-    [`--${part}-spacing`]: `${s.letterSpacing ?? 0}px`,
-    [`--${part}-weight`]: s.fontWeight ?? 400,
-  };
-}
 
 /** The badges' two icons. */
 export const mutationBadgeIcons: readonly string[] = [creditSvg, debitSvg];
@@ -36,9 +26,9 @@ export function mutationListVars(metrics: MutationRowMetrics): CSSProperties {
     '--row-height': `${mutationRowHeight()}px`,
     '--icon-credit': `url("${creditSvg}")`,
     '--icon-debit': `url("${debitSvg}")`,
-    ...textVars('remark', AppTextStyle.f15TextW400Spacing_03),
-    ...textVars('date', AppTextStyle.f13SecondaryW400),
-    ...textVars('amount', AppTextStyle.f15TextW600Spacing_03),
-    ...textVars('type', AppTextStyle.f13SecondaryW400),
+    ...NVTextStyle.toVars('remark', AppTextStyle.f15TextW400Spacing_03),
+    ...NVTextStyle.toVars('date', AppTextStyle.f13SecondaryW400),
+    ...NVTextStyle.toVars('amount', AppTextStyle.f15TextW600Spacing_03),
+    ...NVTextStyle.toVars('type', AppTextStyle.f13SecondaryW400),
   } as CSSProperties;
 }
