@@ -1,9 +1,9 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
 import { Virtualizer } from 'virtua';
 import { useListScroller } from '@/common/widgets/use_list_scroller';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import { ListNotificationLoading } from '../widgets/list_notification_loading';
-import { NotificationRow, notificationRowVars } from '../widgets/notification_row';
+import { NotificationRow } from '../widgets/notification_row';
 import styles from '../widgets/notification_rows.module.css';
 
 interface InboxRowsProps {
@@ -13,6 +13,8 @@ interface InboxRowsProps {
   readonly isReservation: boolean;
   readonly showOutlet: boolean;
   readonly onTap: (notification: NotificationEntity & { id: string }) => void;
+  /** The rows' looks (`notificationRowVars`), set on the list's box. */
+  readonly rowVars: CSSProperties;
   /** Drawn after the rows (the first page's loading rows), so the list's top stays where it is. */
   readonly children?: ReactNode;
 }
@@ -22,15 +24,22 @@ interface InboxRowsProps {
  * the search field and the outlet header above them. The footer row stays in the page wherever
  * the view is, as the inbox's sign that more may come.
  */
-export function InboxRows({ rows, footer, isReservation, showOutlet, onTap, children }: InboxRowsProps) {
+export function InboxRows({
+  rows,
+  footer,
+  isReservation,
+  showOutlet,
+  onTap,
+  rowVars,
+  children,
+}: InboxRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const { scrollRef, startMargin } = useListScroller(box);
-  const [vars] = useState(notificationRowVars);
   // The footer is the last item, null.
   const items = useMemo(() => (footer ? [...rows, null] : rows), [footer, rows]);
   const keepFooter = useMemo(() => (footer ? [rows.length] : undefined), [footer, rows.length]);
   return (
-    <div ref={box} data-testid="notification-content" data-count={rows.length} style={vars}>
+    <div ref={box} data-testid="notification-content" data-count={rows.length} style={rowVars}>
       <Virtualizer data={items} scrollRef={scrollRef} startMargin={startMargin} keepMounted={keepFooter}>
         {(n, index) => {
           if (!n) return <ListNotificationLoading key="footer" showTopBorder />;

@@ -158,6 +158,7 @@ function ListContent({
   );
   const onTap = useCallback((n: NotificationEntity & { id: string }) => void tap(n), [tap]);
 
+  // The rows' looks, for the inbox's list and the home's alike.
   const [rowVars] = useState(notificationRowVars);
   const footer =
     !loading && NotificationListViewRules.showFooter(isHome, model.hasReachedMax, model.list.length);
@@ -169,6 +170,7 @@ function ListContent({
         isReservation={isReservation}
         showOutlet={showOutlet}
         onTap={onTap}
+        rowVars={rowVars}
       >
         {loading}
       </InboxRows>
