@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import chevronDownSvg from '@/assets/svgs/chevron_down.svg';
 import { BlocProvider, useBloc, useBlocContext, useBlocListener, useBlocState } from '@/common/bloc';
 import { getIt } from '@/common/di_module/get_it';
@@ -48,6 +48,9 @@ export function AppPage({ indexAppPage, notificationTabView }: AppPageProps) {
     },
   );
   const indexPage = useBlocState(bottomNavigationBloc, (s) => s.indexPage);
+  // The bar answers the tap at once; the tab's page is swapped in a render of its own that gives
+  // way to the browser, and the old page stays until the new one is ready.
+  const shownIndex = useDeferredValue(indexPage);
   const contextRef = useRef(context);
   contextRef.current = context;
   const started = useRef(false);
@@ -98,7 +101,7 @@ export function AppPage({ indexAppPage, notificationTabView }: AppPageProps) {
             <BlocProvider bloc={bottomNavigationBloc}>
               <div className={styles.shell} data-testid="app-page">
                 <main className={styles.body}>
-                  <AppTabBody indexPage={indexPage} />
+                  <AppTabBody indexPage={shownIndex} />
                 </main>
                 <BottomNavigatorBar />
               </div>

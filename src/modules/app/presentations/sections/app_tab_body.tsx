@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { withHolders } from '@/common/router/route_declaration';
 import { loadHomeTab } from './home_tab_loader';
 
@@ -52,40 +52,34 @@ const AccountPage = lazy(
   ),
 );
 
-/** The page of the current tab, built afresh on every switch; any other index is empty. */
-export function AppTabBody({ indexPage }: { indexPage: number }) {
+/** The page of the tab at `indexPage`; null for any other index. */
+function tabPage(indexPage: number) {
   switch (indexPage) {
     case 0:
-      return (
-        <Suspense fallback={null}>
-          <HomePage />
-        </Suspense>
-      );
+      return <HomePage />;
     case 1:
-      return (
-        <Suspense fallback={null}>
-          <PayslipListPage />
-        </Suspense>
-      );
+      return <PayslipListPage />;
     case 2:
-      return (
-        <Suspense fallback={null}>
-          <SchedulePage isReservationPage={false} />
-        </Suspense>
-      );
+      return <SchedulePage isReservationPage={false} />;
     case 3:
-      return (
-        <Suspense fallback={null}>
-          <NotificationPage />
-        </Suspense>
-      );
+      return <NotificationPage />;
     case 4:
-      return (
-        <Suspense fallback={null}>
-          <AccountPage hideBackButton />
-        </Suspense>
-      );
+      return <AccountPage hideBackButton />;
     default:
       return null;
   }
 }
+
+/**
+ * The page of the current tab, built afresh on every switch. Each tab has a boundary of its own:
+ * a tab whose code is still on its way takes the old page down first and comes in a later task,
+ * instead of both in one.
+ */
+export const AppTabBody = memo(function AppTabBody({ indexPage }: { indexPage: number }) {
+  const page = tabPage(indexPage);
+  return page ? (
+    <Suspense key={indexPage} fallback={null}>
+      {page}
+    </Suspense>
+  ) : null;
+});
