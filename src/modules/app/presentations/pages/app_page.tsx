@@ -23,6 +23,11 @@ export const appPageIcons: readonly string[] = [
   chevronDownSvg,
 ];
 
+/** The bar's other icons: what a switch to another tab draws. */
+export const appTabSwitchIcons: readonly string[] = appTabs.map((tab) =>
+  tab.index === 0 ? tab.icon : tab.selectedIcon,
+);
+
 export interface AppPageProps {
   readonly indexAppPage?: number | null;
   readonly notificationTabView?: NotificationTabView | null;

@@ -17,7 +17,10 @@ vi.mock('@/modules/app/presentations/sections/home_tab_loader', () => ({ loadHom
 vi.mock('@/common/di_module/get_it', () => ({
   getIt: { get: () => ({ getDevice: part('device name') }) },
 }));
-vi.mock('@/modules/app/presentations/pages/app_page', () => ({ appPageIcons: ['bar.svg', 'chevron.svg'] }));
+vi.mock('@/modules/app/presentations/pages/app_page', () => ({
+  appPageIcons: ['bar.svg', 'chevron.svg'],
+  appTabSwitchIcons: ['tab.svg'],
+}));
 vi.mock('@/modules/home/presentations/pages/home_page', () => ({ homePageIcons: ['menu.svg'] }));
 vi.mock('@/common/utils/preload_images', () => ({
   preloadImages: (urls: readonly string[]) => {
@@ -43,9 +46,9 @@ describe('the sign-in page warming what follows "Masuk"', () => {
       'device name',
       'main page',
       'home tab',
-      // Then the icons the two pages draw first, two per idle moment.
+      // Then the icons the two pages draw first, and those of a tab switch, two per idle moment.
       'icons bar.svg chevron.svg',
-      'icons menu.svg',
+      'icons menu.svg tab.svg',
     ]);
     // Each part waits for an idle moment of its own.
     expect(idles).toEqual([0, 1, 2, 3, 4, 5]);

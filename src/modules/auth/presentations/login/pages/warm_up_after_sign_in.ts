@@ -14,13 +14,16 @@ const ICONS_PER_IDLE = 2;
  */
 const warmIcons = new Map<string, HTMLImageElement>();
 
-/** The icons the main page and its home draw first; none when their code did not load. */
+/**
+ * The icons the main page and its home draw first, then those a tab switch draws; none when their
+ * code did not load.
+ */
 const firstDrawnIcons = (): Promise<readonly string[]> =>
   Promise.all([
     import('@/modules/app/presentations/pages/app_page'),
     import('@/modules/home/presentations/pages/home_page'),
   ]).then(
-    ([app, home]) => [...app.appPageIcons, ...home.homePageIcons],
+    ([app, home]) => [...app.appPageIcons, ...home.homePageIcons, ...app.appTabSwitchIcons],
     () => [],
   );
 
