@@ -2,7 +2,6 @@ import { type ReactNode, type UIEventHandler, useRef, useState } from 'react';
 import { PULL_TRIGGER_PX, PullGesture } from './pull_gesture';
 import { usePullInput } from './pull_input';
 import styles from './pull_to_refresh.module.css';
-import { listScrollerMark } from './use_list_scroller';
 
 /**
  * A scroll column that can always be pulled down, also when it is short; released past the mark it
@@ -44,13 +43,7 @@ export function PullToRefresh({
   const progress = Math.min(1, distance / PULL_TRIGGER_PX);
   return (
     <div className={styles.frame}>
-      <div
-        ref={pullRef}
-        className={styles.scroll}
-        data-testid={testId}
-        onScroll={onScroll}
-        {...listScrollerMark}
-      >
+      <div ref={pullRef} className={styles.scroll} data-testid={testId} onScroll={onScroll}>
         {children}
       </div>
       <div

@@ -1,15 +1,12 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 
-/**
- * Marks the element a windowed list scrolls in. Found by the mark rather than by computed
- * overflow: reading styles while a page mounts would work out the whole new page's style in the
- * mounting task.
- */
-export const listScrollerMark = { 'data-list-scroller': '' } as const;
-
-/** The nearest marked ancestor of `el`, null when none. */
+/** The nearest ancestor of `el` that scrolls vertically, null when none does. */
 export function scrollParentOf(el: HTMLElement): HTMLElement | null {
-  return el.parentElement?.closest<HTMLElement>('[data-list-scroller]') ?? null;
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
 }
 
 /**
@@ -35,12 +32,8 @@ export function useListScroller(list: RefObject<HTMLElement | null>): {
       const top = el.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
       setStartMargin(Math.max(0, Math.round(top)));
     };
-    // Measured first by the observer, after the frame's own layout, not by forcing one while
-    // mounting; until then the list counts from the scroller's top, which only draws a few rows more.
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return undefined;
-    }
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(root);
     for (let node: HTMLElement | null = el; node && node !== root; node = node.parentElement) {

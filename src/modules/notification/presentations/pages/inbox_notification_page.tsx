@@ -4,7 +4,6 @@ import { BlocProvider, useBloc, useBlocContext, useBlocListener } from '@/common
 import { getIt } from '@/common/di_module/get_it';
 import { equals } from '@/common/utils/equals';
 import { SearchTextField } from '@/common/widgets/search_text_field';
-import { listScrollerMark } from '@/common/widgets/use_list_scroller';
 import type { ListOutletBloc } from '@/modules/outlet/presentations/bloc/list_outlet_bloc';
 import { ListOutletStatus } from '@/modules/outlet/presentations/bloc/list_outlet_state';
 import { GeneralListNotification, ReservationListNotification } from '../sections/notification_list_view';
@@ -64,7 +63,6 @@ export function InboxNotificationPage({
         data-testid={`${kind}-notification`}
         aria-hidden={hidden}
         onScroll={onScroll}
-        {...listScrollerMark}
       >
         <SearchTextField
           onChanged={onSearch}

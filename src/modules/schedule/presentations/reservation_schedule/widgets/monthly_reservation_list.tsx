@@ -14,7 +14,7 @@ import { AppTextStyle } from '@/common/config/app_text_style';
 import { DateTimeX } from '@/common/extensions/date_time_x';
 import { useBuildContext } from '@/common/helper/build_context';
 import { Skeleton } from '@/common/widgets/skeleton';
-import { listScrollerMark, useListScroller } from '@/common/widgets/use_list_scroller';
+import { useListScroller } from '@/common/widgets/use_list_scroller';
 import type { ReservationData } from '@/modules/schedule/domain/entities/reservation_data';
 import { ReservationStatusOrder } from '@/modules/schedule/domain/entities/reservation_status_order';
 import { NVTextStyle } from '@/nuvel/src/typography/nv_text_style';
@@ -201,7 +201,6 @@ export function MonthlyReservationList() {
       data-count={rows.items ? items.length : undefined}
       onScroll={onScroll}
       style={vars}
-      {...listScrollerMark}
     >
       {/* The list stays, empty, under the loading rows: it has learnt its screen's size by the
           answer, so the day's first rows come with its own render rather than in the frame after. */}
