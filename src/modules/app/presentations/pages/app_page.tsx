@@ -53,8 +53,8 @@ export function AppPage({ indexAppPage, notificationTabView }: AppPageProps) {
     },
   );
   const indexPage = useBlocState(bottomNavigationBloc, (s) => s.indexPage);
-  // The bar answers the tap at once; the tab's page is swapped in a render of its own that gives
-  // way to the browser, and the old page stays until the new one is ready.
+  // The bar answers the tap at once; the tab's page is swapped in a later render that gives way
+  // to the browser.
   const shownIndex = useDeferredValue(indexPage);
   const contextRef = useRef(context);
   contextRef.current = context;
