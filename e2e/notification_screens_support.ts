@@ -21,6 +21,9 @@ export async function openNotificationTab(
   // The home tab asks for the privileges; a return to the foreground asks again.
   await hook(page, 'shell', 'lifecycle', false);
   await hook(page, 'shell', 'lifecycle', true);
+  // The home asks for the inboxes' counts as it starts: a switch before it is drawn would leave
+  // the notifications tab without them.
+  await expect(page.getByTestId('home-tab')).toBeVisible();
   await page.getByTestId('tab-notification').click();
   await expect(page.getByTestId('notification-tab')).toBeVisible();
 }
