@@ -18,7 +18,7 @@ const warmIcons = new Map<string, HTMLImageElement>();
  * The icons the main page and its home draw first, then those a tab switch draws; none when their
  * code did not load.
  */
-const firstDrawnIcons = (): Promise<readonly string[]> =>
+const iconsToReadAhead = (): Promise<readonly string[]> =>
   Promise.all([
     import('@/modules/app/presentations/pages/app_page'),
     import('@/modules/home/presentations/pages/home_page'),
@@ -44,7 +44,7 @@ export async function warmUpAfterSignIn(idle: () => Promise<void> = () => whenId
     await idle();
     await part().catch(() => undefined);
   }
-  const icons = (await firstDrawnIcons()).filter((url) => !warmIcons.has(url));
+  const icons = (await iconsToReadAhead()).filter((url) => !warmIcons.has(url));
   for (let i = 0; i < icons.length; i += ICONS_PER_IDLE) {
     await idle();
     const batch = icons.slice(i, i + ICONS_PER_IDLE);
